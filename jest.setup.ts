@@ -1,0 +1,104 @@
+// The one place where native SDKs that cannot run under Node are replaced.
+import 'react-native-gesture-handler/jestSetup';
+
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// MMKV falls back to its in-memory store once Nitro refuses to create the native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+// Stripe's shipped mock drops the provider's children.
+jest.mock('@stripe/stripe-react-native', () => {
+  const actual = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  return {
+    ...actual,
+    StripeProvider: ({ children }: { children: unknown }) => children,
+  };
+});
+
+// FlashList renders in tests once its layout measurement is faked.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = { x: 0, y: 0, width: 400, height: 800 };
+  return {
+    ...actual,
+    measureParentSize: () => size,
+    measureFirstChildLayout: () => size,
+    measureItemLayout: () => ({ ...size, height: 100 }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: {
+      addEmail: jest.fn(),
+      removeEmail: jest.fn(),
+      addTags: jest.fn(),
+      removeTags: jest.fn(),
+      pushSubscription: { optIn: jest.fn(), optOut: jest.fn(), getOptedInAsync: jest.fn() },
+    },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      getPermissionAsync: jest.fn(async () => false),
+      canRequestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+  LogLevel: { None: 0, Verbose: 6 },
+}));
+
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: {
+    subscribe: jest.fn(() => () => undefined),
+    openURL: jest.fn(),
+    getLatestReferringParams: jest.fn(async () => ({})),
+    createBranchUniversalObject: jest.fn(async () => ({
+      generateShortUrl: jest.fn(async () => ({ url: 'https://pelmora.test-app.link/x' })),
+    })),
+  },
+}));
+
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+  Fields: { PhoneNumbers: 'phoneNumbers', FirstName: 'firstName', LastName: 'lastName' },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  Settings: { initializeSDK: jest.fn(), setAppID: jest.fn() },
+}));

@@ -1,0 +1,52 @@
+import Constants from 'expo-constants';
+
+import defaults from './config.defaults.json';
+
+export type AppEnv = 'dev' | 'test' | 'production';
+
+export interface AppConfig {
+  readonly APP_ENV: AppEnv | string;
+  readonly API_URL: string;
+  readonly B2C_URL: string;
+  readonly BRANCH_APP_DOMAIN: string;
+  readonly POSTHOG_API_KEY: string;
+  readonly POSTHOG_HOST: string;
+  readonly SENTRY_DSN: string;
+  readonly ONE_SIGNAL_APP_ID: string;
+  readonly STRIPE_PUBLISHABLE_KEY: string;
+  readonly STRIPE_PUBLISHABLE_KEY_BRL: string;
+  readonly STRIPE_PUBLISHABLE_KEY_INR: string;
+  readonly STRIPE_MERCHANT_ID: string;
+  readonly SOUNDCLOUD_CLIENT_ID: string;
+  readonly ZENDESK_URL: string;
+  readonly ZENDESK_APP_ID: string;
+  readonly ZENDESK_CLIENT_ID: string;
+  readonly ZENDESK_FRONT_KEY: string;
+  readonly MEDIA_DELIVERY_HOST: string;
+  readonly INSTAGRAM_URL: string;
+  readonly FACEBOOK_URL: string;
+  readonly SOUNDCLOUD_URL: string;
+  readonly SPOTIFY_URL: string;
+  readonly TWITTER_URL: string;
+  readonly TIKTOK_URL: string;
+}
+
+const DEFAULTS: AppConfig = defaults;
+
+type Extra = Partial<Record<keyof AppConfig, unknown>>;
+
+/** Keeps the known keys only, each as text, over the local defaults. */
+export function readConfig(extra: Extra | undefined): AppConfig {
+  const out: Record<string, string> = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as (keyof AppConfig)[]) {
+    const value = extra?.[key];
+    if (typeof value === 'string' && value !== '') out[key] = value;
+  }
+  return Object.freeze(out as unknown as AppConfig);
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra as Extra | undefined);
+
+export const isProduction = () => config.APP_ENV === 'production';
+export const isTestEnv = () => config.APP_ENV === 'test';
+export const isDevEnv = () => config.APP_ENV === 'dev';
