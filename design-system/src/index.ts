@@ -1,1 +1,1 @@
-export {};
+export * from './utilities/locale';
