@@ -1,0 +1,1 @@
+export { showAlert, type AlertButton } from './alert';

@@ -1,0 +1,5 @@
+export * from './AppError';
+export * from './graphqlErrors';
+export * from './messages';
+export * from './scrub';
+export * from './tracker';

@@ -1,0 +1,31 @@
+/** Every key kept in the key-value store, with the value form stored under it. */
+export const STORAGE_KEYS = {
+  /** The auth token text (legacy copy; the secure store holds the live one). */
+  AUTH_TOKEN: 'AuthToken',
+  /** The persisted GraphQL cache. */
+  CACHE_PERSIST: 'pelmora-cache-persist-v1',
+  /** The chosen area as JSON. */
+  AREA: 'ASYNC_STORAGE_AREA_KEY_V2',
+  /** The last feature flags as JSON. */
+  ANALYTICS_FEATURE_FLAGS: 'ANALYTICS_FEATURE_FLAGS_V1',
+  /** The last read device contacts as a JSON list. */
+  CONTACTS: 'CONTACTS_V1',
+  /** A JSON list of event ids, stored as text. */
+  RECENTLY_VIEWED_EVENTS: 'RECENTLY_VIEWED_EVENTS_KEYS',
+  /** Music-service token records as JSON. */
+  SOUNDCLOUD_ACCESS_TOKEN: 'SOUNDCLOUD_ACCESS_TOKEN',
+  SPOTIFY_ACCESS_TOKEN: 'SPOTIFY_ACCESS_TOKEN',
+  /** "apple", "google" or a saved card's id. */
+  PREFERRED_PAYMENT_METHOD: 'PREFERRED_PAYMENT_METHOD',
+  /** Set to true the first time the avatar sheet is opened. */
+  PROFILE_AVATAR: 'PROFILE_AVATAR_V1',
+} as const;
+
+/** Keys of the legacy asynchronous store. */
+export const LEGACY_STORAGE_KEYS = {
+  AUTH_TOKEN: 'AuthToken',
+  LAST_APP_RATING_EVENT: 'LAST_APP_RATING_EVENT',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export type LegacyStorageKey = (typeof LEGACY_STORAGE_KEYS)[keyof typeof LEGACY_STORAGE_KEYS];

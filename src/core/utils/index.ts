@@ -1,0 +1,5 @@
+export * from './id';
+export * from './log';
+export * from './object';
+export * from './sms';
+export * from './timers';
