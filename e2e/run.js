@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+// Browser journeys: builds the web app against a local API server, serves it on loopback and
+// drives Debian's Chromium through each journey with playwright-core. Every journey gets a fresh
+// API server (fresh seeded data) and a fresh browser profile. Screenshots of failures land in
+// e2e/artifacts/.
+//
+//   node e2e/run.js [--report file.json] [--no-build] [name-filter]
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { serveStatic } = require('./static-server');
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const reportIndex = args.indexOf('--report');
+const reportFile = reportIndex >= 0 ? args[reportIndex + 1] : undefined;
+const skipBuild = args.includes('--no-build');
+const filter = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--report');
+
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+const API_URL = `http://127.0.0.1:${API_PORT}`;
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const DIST = path.join(root, 'dist-e2e');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+}
+
+function build() {
+  execSync('npx expo export --platform web --output-dir dist-e2e', {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      APP_ENV: 'test',
+      API_URL,
+      B2C_URL: WEB_URL,
+    },
+  });
+}
+
+async function startApi() {
+  const entry = path.join(root, 'server/app.js');
+  if (!fs.existsSync(entry)) return { close: async () => undefined };
+  const { startServer } = require(entry);
+  return startServer({ port: API_PORT, host: '127.0.0.1' });
+}
+
+function loadJourneys() {
+  const dir = path.join(__dirname, 'journeys');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.js'))
+    .sort()
+    .flatMap((file) => {
+      const mod = require(path.join(dir, file));
+      return mod.journeys.map((j) => ({ ...j, file }));
+    })
+    .filter((j) => !filter || j.name.includes(filter));
+}
+
+async function main() {
+  if (!skipBuild) build();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const web = await serveStatic(DIST, WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const journey of loadJourneys()) {
+    const api = await startApi();
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    page.on('dialog', (d) => (journey.onDialog ? journey.onDialog(d) : d.accept()));
+    const started = Date.now();
+    try {
+      await journey.run({ page, context, webUrl: WEB_URL, apiUrl: API_URL, api });
+      if (pageErrors.length) throw pageErrors[0];
+      passed += 1;
+      console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^\w-]+/g, '_')}.png`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      console.log(
+        `  ✕ ${journey.name}\n    ${String(error?.stack ?? error)}\n    screenshot: ${shot}`,
+      );
+    } finally {
+      await context.close();
+      await api.close();
+    }
+  }
+  await browser.close();
+  await web.close();
+  console.log(`browser journeys: ${passed} passed, ${failed} failed`);
+  if (reportFile) {
+    fs.writeFileSync(
+      reportFile,
+      JSON.stringify({ numPassedTests: passed, numFailedTests: failed }),
+    );
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
