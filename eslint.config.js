@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'src/core/api/generated.ts',
+      'src/core/api/schemaTypes.ts',
       'e2e/artifacts/*',
     ],
   },
