@@ -4,7 +4,11 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // `sort: false` keeps the schema's own order (enum members as the server lists them); it also
 // stops codegen sorting the documents, which load in no fixed order, so they are sorted here.
 // Times travel as ISO 8601 text and are read as Unix seconds (see ./src/core/api/dateTime.ts).
-const scalars = { DateTime: { input: 'string', output: 'number' } };
+// Ids are text both ways, as the server sends them.
+const scalars = {
+  ID: { input: 'string', output: 'string' },
+  DateTime: { input: 'string', output: 'number' },
+};
 
 // `sort` reaches the schema and document loaders; the config type does not list it.
 const config: CodegenConfig & { sort: boolean } = {
@@ -38,6 +42,11 @@ const config: CodegenConfig & { sort: boolean } = {
       config: {
         importSchemaTypesFrom: './src/core/api/schemaTypes.ts',
         namespacedImportName: 'Types',
+        // A list variable takes a list, never a lone value.
+        arrayInputCoercion: false,
+        // The client adds `__typename` to every object selection, so answers carry it.
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
         withHooks: true,
         strictScalars: true,
         scalars,

@@ -30,9 +30,37 @@ function stripSuspenseHooks(source) {
   return result;
 }
 
+/**
+ * Gives every document the type of its answer and variables (`gql` alone yields a bare
+ * `DocumentNode`), so `client.query`, `readQuery` and `writeQuery` calls are typed too.
+ */
+function typeDocuments(source) {
+  const lines = source.split('\n');
+  let pending = null;
+  for (let i = 0; i < lines.length; i += 1) {
+    const start = /^export const (\w+?)(Document|FragmentDoc) = gql`/.exec(lines[i]);
+    if (start) {
+      const [, name, suffix] = start;
+      if (suffix === 'FragmentDoc') {
+        pending = `${name}Fragment, unknown`;
+      } else {
+        const kind = /^\s*(query|mutation)\b/.exec(lines[i + 1] ?? '')?.[1];
+        if (!kind) throw new Error(`Cannot tell the kind of ${name}Document`);
+        const type = `${name}${kind === 'query' ? 'Query' : 'Mutation'}`;
+        pending = `${type}, ${type}Variables`;
+      }
+    }
+    if (pending && lines[i].endsWith('`;')) {
+      lines[i] = `${lines[i].slice(0, -1)} as unknown as Apollo.TypedDocumentNode<${pending}>;`;
+      pending = null;
+    }
+  }
+  return lines.join('\n');
+}
+
 function postprocess(filename, content) {
-  if (filename.endsWith('/generated.ts')) return stripSuspenseHooks(content);
+  if (filename.endsWith('/generated.ts')) return typeDocuments(stripSuspenseHooks(content));
   return content;
 }
 
-module.exports = { postprocess, stripSuspenseHooks };
+module.exports = { postprocess, stripSuspenseHooks, typeDocuments };

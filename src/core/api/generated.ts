@@ -9,78 +9,78 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export * from './schemaTypes';
 
-export type AcceptTransferScreen_TransferFragment = { id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { id: string, title: string | null, event: { id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { id: string, name: string | null } | null } | null } | null, sourceFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null };
+export type AcceptTransferScreen_TransferFragment = { __typename: 'Transfer', id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, event: { __typename: 'Event', id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null } | null } | null, sourceFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null };
 
-export type AppArtistCardFragment = { id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null };
+export type AppArtistCardFragment = { __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null };
 
-export type AppNotificationPushListItem_PushFragment = { id: string, createdAt: number | null, read: boolean | null, appNotification: { id: string, message: string | null, deepLink: string | null, callToAction: string | null, notificationType: string | null, notificationTypeRaw: string | null } | null };
+export type AppNotificationPushListItem_PushFragment = { __typename: 'AppNotificationPush', id: string, createdAt: number | null, read: boolean | null, appNotification: { __typename: 'AppNotification', id: string, message: string | null, deepLink: string | null, callToAction: string | null, notificationType: string | null, notificationTypeRaw: string | null } | null };
 
-export type AppOrganizerCardFragment = { id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null };
+export type AppOrganizerCardFragment = { __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null };
 
-export type AreaItem_AreaFragment = { id: string, name: string | null, country: { id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null };
+export type AreaItem_AreaFragment = { __typename: 'Area', id: string, name: string | null, country: { __typename: 'Country', id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null };
 
-export type CreditCardCard_CardFragment = { id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null };
+export type CreditCardCard_CardFragment = { __typename: 'Card', id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null };
 
-export type EventListItem_EventFragment = { id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { id: string, name: string | null } | null, friendsInterested: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ id: string, avatar: string | null, name: string | null }>, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null };
+export type EventListItem_EventFragment = { __typename: 'Event', id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ __typename: 'Artwork', id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ __typename: 'Tag', id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { __typename: 'Dealer', id: string, name: string | null } | null, friendsInterested: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null }>, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null };
 
-export type EventLocationCard_EventFragment = { id: string, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null };
+export type EventLocationCard_EventFragment = { __typename: 'Event', id: string, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null };
 
-export type FollowScreen_PublicUserFragment = { firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null };
+export type FollowScreen_PublicUserFragment = { __typename: 'PublicUser', firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null };
 
-export type FollowScreen_UserFragment = { followers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }>, followedArtists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> };
+export type FollowScreen_UserFragment = { __typename: 'User', followers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }>, followedArtists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> };
 
-export type FriendCard_FriendFragment = { id: string, firstName: string | null, lastName: string | null, avatar: string | null };
+export type FriendCard_FriendFragment = { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null };
 
-export type ProfileSettings_UserFragment = { avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { id: string, email: string | null } | null };
+export type ProfileSettings_UserFragment = { __typename: 'User', avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { __typename: 'Contact', id: string, email: string | null } | null };
 
-export type SubCategoryCard_SubCategoryFragment = { id: string, title: string | null, rank: number | null, startTime: number | null, endTime: number | null, street: string | null, description: string | null, isSoldOut: boolean | null, deals: Array<{ id: string, salesChannel: Types.TicketSalesChannel | null }>, artwork: { id: string, originalUrl: string | null } | null, category: { id: string, typo: Types.ECategoryTypo | null } | null };
+export type SubCategoryCard_SubCategoryFragment = { __typename: 'SubCategory', id: string, title: string | null, rank: number | null, startTime: number | null, endTime: number | null, street: string | null, description: string | null, isSoldOut: boolean | null, deals: Array<{ __typename: 'Deal', id: string, salesChannel: Types.TicketSalesChannel | null }>, artwork: { __typename: 'Artwork', id: string, originalUrl: string | null } | null, category: { __typename: 'Category', id: string, typo: Types.ECategoryTypo | null } | null };
 
-export type TransferRefundMethod_PelmoraFragment = { id: string, card: { brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { id: string, price: number | null } | null };
+export type TransferRefundMethod_PelmoraFragment = { __typename: 'Pelmora', id: string, card: { __typename: 'PaymentCard', brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { __typename: 'Coupon', id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { __typename: 'Transfer', id: string, price: number | null } | null };
 
-export type TransferTicketCopyData_TransferFragment = { id: string, deepLink: string | null, secret: string | null };
+export type TransferTicketCopyData_TransferFragment = { __typename: 'Transfer', id: string, deepLink: string | null, secret: string | null };
 
-export type UserEventListItem_EventFragment = { id: string, name: string | null, pelmorasCount: number | null, cover: string | null, startTime: number | null, endTime: number | null, timezone: string | null, dealer: { id: string, name: string | null } | null };
+export type UserEventListItem_EventFragment = { __typename: 'Event', id: string, name: string | null, pelmorasCount: number | null, cover: string | null, startTime: number | null, endTime: number | null, timezone: string | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null };
 
 export type AcceptTransferMutationVariables = Exact<{
-  transferId: string | number;
+  transferId: string;
   secret: string;
-  cardId?: string | number | null | undefined;
+  cardId?: string | null | undefined;
   paymentIntentId?: string | null | undefined;
 }>;
 
 
-export type AcceptTransferMutation = { acceptTransfer: { id: string, status: Types.ETransferStatus | null } | null };
+export type AcceptTransferMutation = { acceptTransfer: { __typename: 'Transfer', id: string, status: Types.ETransferStatus | null } | null };
 
 export type AppContextQueryVariables = Exact<{
   locale: string;
 }>;
 
 
-export type AppContextQuery = { user: { id: string, avatar: string | null, rewardScore: number | null, facebookId: string | null, eventsCount: number | null, unreadAppNotificationsCount: number | null, spotifyAccessToken: string | null, spotifyRefreshToken: string | null, soundcloudAccessToken: string | null, soundcloudRefreshToken: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, nextEvent: { id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { id: string, name: string | null } | null, friendsInterested: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ id: string, avatar: string | null, name: string | null }>, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null } | null, incomingTransfers: Array<{ id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { id: string, title: string | null, event: { id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { id: string, name: string | null } | null } | null } | null, sourceFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null }>, sanitaryInformations: { id: string, headline: string | null } | null, contact: { id: string, email: string | null } | null, followers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }>, followedArtists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null, cards: Array<{ id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null }> };
+export type AppContextQuery = { user: { __typename: 'User', id: string, avatar: string | null, rewardScore: number | null, facebookId: string | null, eventsCount: number | null, unreadAppNotificationsCount: number | null, spotifyAccessToken: string | null, spotifyRefreshToken: string | null, soundcloudAccessToken: string | null, soundcloudRefreshToken: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, nextEvent: { __typename: 'Event', id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ __typename: 'Artwork', id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ __typename: 'Tag', id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { __typename: 'Dealer', id: string, name: string | null } | null, friendsInterested: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null }>, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null } | null, incomingTransfers: Array<{ __typename: 'Transfer', id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, event: { __typename: 'Event', id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null } | null } | null, sourceFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null }>, sanitaryInformations: { __typename: 'SanitaryInformation', id: string, headline: string | null } | null, contact: { __typename: 'Contact', id: string, email: string | null } | null, followers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }>, followedArtists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null, cards: Array<{ __typename: 'Card', id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null }> };
 
 export type AppNotificationPushesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AppNotificationPushesQuery = { appNotificationPushes: Array<{ id: string, createdAt: number | null, read: boolean | null, appNotification: { id: string, message: string | null, deepLink: string | null, callToAction: string | null, notificationType: string | null, notificationTypeRaw: string | null } | null }> };
+export type AppNotificationPushesQuery = { appNotificationPushes: Array<{ __typename: 'AppNotificationPush', id: string, createdAt: number | null, read: boolean | null, appNotification: { __typename: 'AppNotification', id: string, message: string | null, deepLink: string | null, callToAction: string | null, notificationType: string | null, notificationTypeRaw: string | null } | null }> };
 
 export type AreasQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AreasQuery = { areas: Array<{ id: string, name: string | null, country: { id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null }> };
+export type AreasQuery = { areas: Array<{ __typename: 'Area', id: string, name: string | null, country: { __typename: 'Country', id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null }> };
 
 export type ArtistQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type ArtistQuery = { artist: { id: string, isUserPushNotificationSubscribed: boolean | null, totalFollowing: number | null, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null, friendsFollowing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }> } | null };
+export type ArtistQuery = { artist: { __typename: 'Artist', id: string, isUserPushNotificationSubscribed: boolean | null, totalFollowing: number | null, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null, friendsFollowing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }> } | null };
 
 export type ArtistFollowingInfoQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type ArtistFollowingInfoQuery = { artist: { id: string, isUserPushNotificationSubscribed: boolean | null } | null };
+export type ArtistFollowingInfoQuery = { artist: { __typename: 'Artist', id: string, isUserPushNotificationSubscribed: boolean | null } | null };
 
 export type ArtistsQueryVariables = Exact<{
   filter?: Types.ArtistsFilterInput | null | undefined;
@@ -90,60 +90,60 @@ export type ArtistsQueryVariables = Exact<{
 }>;
 
 
-export type ArtistsQuery = { artists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> };
+export type ArtistsQuery = { artists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> };
 
 export type CancelTransferPelmoraMutationVariables = Exact<{
-  transferId: string | number;
+  transferId: string;
 }>;
 
 
-export type CancelTransferPelmoraMutation = { cancelTransferPelmora: { id: string, status: Types.ETransferStatus | null } | null };
+export type CancelTransferPelmoraMutation = { cancelTransferPelmora: { __typename: 'CancelTransferPelmoraPayload', id: string, status: Types.ETransferStatus | null } | null };
 
 export type CouponQueryVariables = Exact<{
   code: string;
-  dealIds: Array<string | number> | string | number;
+  dealIds: Array<string>;
 }>;
 
 
-export type CouponQuery = { coupon: { id: string, affectedDeals: Array<string>, limit: number | null, discountValue: number | null, type: Types.ECouponType | null, code: string | null } | null };
+export type CouponQuery = { coupon: { __typename: 'Coupon', id: string, affectedDeals: Array<string>, limit: number | null, discountValue: number | null, type: Types.ECouponType | null, code: string | null } | null };
 
 export type CreateCardMutationVariables = Exact<{
   input?: Types.CreateCardInput | null | undefined;
 }>;
 
 
-export type CreateCardMutation = { createCard: { id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null } | null };
+export type CreateCardMutation = { createCard: { __typename: 'Card', id: string, authenticated: boolean | null, authUrl: string | null, brand: Types.ECardBrand | null, fingerprint: string | null, fraudScore: number | null, lastDigits: string | null, expMonth: number | null, expYear: number | null, stripeId: string | null } | null };
 
 export type CreateOrderMutationVariables = Exact<{
   input?: Types.CreateOrderInput | null | undefined;
 }>;
 
 
-export type CreateOrderMutation = { createOrder: { id: string, email: string | null, amount: number | null, currency: Types.ECurrency | null, utmCampaign: string | null, utmTerm: string | null, pelmoras: Array<{ id: string, deal: { id: string, title: string | null, price: number | null } | null, coupon: { id: string, discount: number | null, type: Types.ECouponType | null } | null }>, coupon: { id: string, discountValue: number | null, affectedDeals: Array<string>, type: Types.ECouponType | null } | null } | null };
+export type CreateOrderMutation = { createOrder: { __typename: 'Order', id: string, email: string | null, amount: number | null, currency: Types.ECurrency | null, utmCampaign: string | null, utmTerm: string | null, pelmoras: Array<{ __typename: 'Pelmora', id: string, deal: { __typename: 'Deal', id: string, title: string | null, price: number | null } | null, coupon: { __typename: 'Coupon', id: string, discount: number | null, type: Types.ECouponType | null } | null }>, coupon: { __typename: 'Coupon', id: string, discountValue: number | null, affectedDeals: Array<string>, type: Types.ECouponType | null } | null } | null };
 
 export type CreateTransferMutationVariables = Exact<{
   input?: Types.CreateTransferInput | null | undefined;
 }>;
 
 
-export type CreateTransferMutation = { createTransfer: { id: string } | null };
+export type CreateTransferMutation = { createTransfer: { __typename: 'Transfer', id: string } | null };
 
 export type CreateTransferDemandMutationVariables = Exact<{
   input?: Types.CreateTransferDemandInput | null | undefined;
 }>;
 
 
-export type CreateTransferDemandMutation = { createTransferDemand: { id: string } | null };
+export type CreateTransferDemandMutation = { createTransferDemand: { __typename: 'TransferDemand', id: string } | null };
 
 export type CreateTransferPaymentIntentMutationVariables = Exact<{
   input: Types.CreateTransferPaymentIntentInput;
 }>;
 
 
-export type CreateTransferPaymentIntentMutation = { createTransferPaymentIntent: { id: string, clientSecret: string | null } | null };
+export type CreateTransferPaymentIntentMutation = { createTransferPaymentIntent: { __typename: 'PaymentIntent', id: string, clientSecret: string | null } | null };
 
 export type DeleteCardMutationVariables = Exact<{
-  cardId: string | number;
+  cardId: string;
 }>;
 
 
@@ -155,35 +155,35 @@ export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 export type DeleteUserMutation = { deleteUser: boolean | null };
 
 export type EstimatedTimeOfResellQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type EstimatedTimeOfResellQuery = { pelmora: { id: string, estimatedTimeOfResell: Types.EEstimatedTimeOfResell | null } | null };
+export type EstimatedTimeOfResellQuery = { pelmora: { __typename: 'Pelmora', id: string, estimatedTimeOfResell: Types.EEstimatedTimeOfResell | null } | null };
 
 export type EventQueryVariables = Exact<{
-  id: string | number;
-  dealsIds?: Array<number> | number | null | undefined;
+  id: string;
+  dealsIds?: Array<number> | null | undefined;
 }>;
 
 
-export type EventQuery = { event: { id: string, userServiceFee: number | null, nextSalesTime: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, maxTicketPrice: number | null, description: string | null, isRewardProgramActivated: boolean | null, rewardProgramRefereeDiscountPercentage: number | null, isUserNotifySubscribed: boolean | null, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isRecommendedToUser: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, dealer: { id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null } | null, cohostingDealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }>, deals: Array<{ id: string, title: string | null, description: string | null, maxQuantity: number | null, price: number | null, userServiceFee: number | null, subCategory: { id: string } | null }>, artists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null }>, subCategories: Array<{ id: string, title: string | null, rank: number | null, startTime: number | null, endTime: number | null, street: string | null, description: string | null, isSoldOut: boolean | null, deals: Array<{ id: string, salesChannel: Types.TicketSalesChannel | null }>, artwork: { id: string, originalUrl: string | null } | null, category: { id: string, typo: Types.ECategoryTypo | null } | null }>, tags: Array<{ id: string, name: string | null, typo: Types.ETagTypo | null }>, pendingTransferDemand: { id: string, subCategoryId: string | null } | null, sanitaryInformations: { id: string } | null, artworks: Array<{ id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, friendsInterested: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null } | null };
+export type EventQuery = { event: { __typename: 'Event', id: string, userServiceFee: number | null, nextSalesTime: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, maxTicketPrice: number | null, description: string | null, isRewardProgramActivated: boolean | null, rewardProgramRefereeDiscountPercentage: number | null, isUserNotifySubscribed: boolean | null, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isRecommendedToUser: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, dealer: { __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null } | null, cohostingDealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }>, deals: Array<{ __typename: 'Deal', id: string, title: string | null, description: string | null, maxQuantity: number | null, price: number | null, userServiceFee: number | null, subCategory: { __typename: 'SubCategory', id: string } | null }>, artists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null }>, subCategories: Array<{ __typename: 'SubCategory', id: string, title: string | null, rank: number | null, startTime: number | null, endTime: number | null, street: string | null, description: string | null, isSoldOut: boolean | null, deals: Array<{ __typename: 'Deal', id: string, salesChannel: Types.TicketSalesChannel | null }>, artwork: { __typename: 'Artwork', id: string, originalUrl: string | null } | null, category: { __typename: 'Category', id: string, typo: Types.ECategoryTypo | null } | null }>, tags: Array<{ __typename: 'Tag', id: string, name: string | null, typo: Types.ETagTypo | null }>, pendingTransferDemand: { __typename: 'TransferDemand', id: string, subCategoryId: string | null } | null, sanitaryInformations: { __typename: 'SanitaryInformation', id: string } | null, artworks: Array<{ __typename: 'Artwork', id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, friendsInterested: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null } | null };
 
 export type EventPaymentQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type EventPaymentQuery = { event: { id: string, supportedPaymentMethodTypes: { card: boolean | null, cash: boolean | null, check: boolean | null, bancontact: boolean | null, pix: boolean | null, installments: boolean | null } | null } | null };
+export type EventPaymentQuery = { event: { __typename: 'Event', id: string, supportedPaymentMethodTypes: { __typename: 'SupportedPaymentMethodTypes', card: boolean | null, cash: boolean | null, check: boolean | null, bancontact: boolean | null, pix: boolean | null, installments: boolean | null } | null } | null };
 
 export type EventTicketsQueryVariables = Exact<{
-  id: string | number;
+  id: string;
   transferFilter?: Types.TransferFilterInput | null | undefined;
   pelmoraFilter?: Types.PelmoraFilterInput | null | undefined;
 }>;
 
 
-export type EventTicketsQuery = { event: { id: string, slug: string | null, name: string | null, currency: Types.ECurrency | null, startTime: number | null, endTime: number | null, timezone: string | null, cover: string | null, qrCodeRequired: boolean | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, dealer: { id: string, name: string | null } | null, pelmoras: Array<{ id: string, status: Types.EPelmoraStatus | null, scanCode: string | null, redeemedAt: number | null, cancelledAt: number | null, deal: { id: string, title: string | null, description: string | null, price: number | null, userServiceFee: number | null, resellable: boolean | null, useFrom: number | null, useBy: number | null, artwork: { id: string, originalUrl: string | null } | null, subCategory: { id: string, title: string | null, artwork: { id: string, originalUrl: string | null } | null } | null } | null, order: { id: string, uuid: string | null } | null, outgoingTransfers: Array<{ id: string, receiverContact: string | null, isPublic: boolean | null, completedAt: number | null, deepLink: string | null, secret: string | null, targetFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null }> }>, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null } | null };
+export type EventTicketsQuery = { event: { __typename: 'Event', id: string, slug: string | null, name: string | null, currency: Types.ECurrency | null, startTime: number | null, endTime: number | null, timezone: string | null, cover: string | null, qrCodeRequired: boolean | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null, pelmoras: Array<{ __typename: 'Pelmora', id: string, status: Types.EPelmoraStatus | null, scanCode: string | null, redeemedAt: number | null, cancelledAt: number | null, deal: { __typename: 'Deal', id: string, title: string | null, description: string | null, price: number | null, userServiceFee: number | null, resellable: boolean | null, useFrom: number | null, useBy: number | null, artwork: { __typename: 'Artwork', id: string, originalUrl: string | null } | null, subCategory: { __typename: 'SubCategory', id: string, title: string | null, artwork: { __typename: 'Artwork', id: string, originalUrl: string | null } | null } | null } | null, order: { __typename: 'Order', id: string, uuid: string | null } | null, outgoingTransfers: Array<{ __typename: 'Transfer', id: string, receiverContact: string | null, isPublic: boolean | null, completedAt: number | null, deepLink: string | null, secret: string | null, targetFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null }> }>, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null } | null };
 
 export type EventsQueryVariables = Exact<{
   filter?: Types.EventFilterInput | null | undefined;
@@ -194,66 +194,66 @@ export type EventsQueryVariables = Exact<{
 }>;
 
 
-export type EventsQuery = { events: Array<{ id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { id: string, name: string | null } | null, friendsInterested: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ id: string, avatar: string | null, name: string | null }>, geolocation: { id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { id: string, name: string | null, country: { id: string, isoCode: string | null } | null, location: { lat: number | null, lng: number | null } | null, area: { id: string, name: string | null } | null } | null } | null }> };
+export type EventsQuery = { events: Array<{ __typename: 'Event', id: string, name: string | null, slug: string | null, isFestival: boolean | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, isUserInterested: boolean | null, totalInterestedOrGoing: number | null, launchedAt: number | null, isSoldOut: boolean | null, minTicketPrice: number | null, isRecommendedToUser: boolean | null, isRewardProgramActivated: boolean | null, rewardProgramReferrerCashbackPercentage: number | null, rewardProgramRefereeDiscountPercentage: number | null, addressVisibility: Types.EventAddressVisibility | null, pelmorasCount: number | null, artworks: Array<{ __typename: 'Artwork', id: string, createdAt: number | null, role: Types.EArtworkRole | null, originalUrl: string | null, thumbnailUrl: string | null, fileName: string | null }>, tags: Array<{ __typename: 'Tag', id: string, name: string | null, typo: Types.ETagTypo | null }>, dealer: { __typename: 'Dealer', id: string, name: string | null } | null, friendsInterested: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, friendsGoing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, artists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null }>, geolocation: { __typename: 'Geolocation', id: string, street: string | null, venue: string | null, lat: number | null, lng: number | null, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, isoCode: string | null } | null, location: { __typename: 'Location', lat: number | null, lng: number | null } | null, area: { __typename: 'Area', id: string, name: string | null } | null } | null } | null }> };
 
 export type EventsCalendarQueryVariables = Exact<{
   areaId?: string | null | undefined;
 }>;
 
 
-export type EventsCalendarQuery = { eventsCalendar: Array<{ id: string, time: number | null, numberOfEvents: number | null, timeType: Types.EventCalendarTimeType | null, timezone: string | null }> };
+export type EventsCalendarQuery = { eventsCalendar: Array<{ __typename: 'EventCalendar', id: string, time: number | null, numberOfEvents: number | null, timeType: Types.EventCalendarTimeType | null, timezone: string | null }> };
 
 export type FindMyOrderMutationVariables = Exact<{
   orderUUID: string;
 }>;
 
 
-export type FindMyOrderMutation = { findMyOrder: { id: string, event: { id: string, name: string | null } | null } | null };
+export type FindMyOrderMutation = { findMyOrder: { __typename: 'Order', id: string, event: { __typename: 'Event', id: string, name: string | null } | null } | null };
 
 export type FollowArtistMutationVariables = Exact<{
   input: Types.FollowArtistInput;
 }>;
 
 
-export type FollowArtistMutation = { followArtist: { id: string, isUserPushNotificationSubscribed: boolean | null, totalFollowing: number | null } | null };
+export type FollowArtistMutation = { followArtist: { __typename: 'Artist', id: string, isUserPushNotificationSubscribed: boolean | null, totalFollowing: number | null } | null };
 
 export type FollowEventMutationVariables = Exact<{
   input: Types.FollowEventInput;
 }>;
 
 
-export type FollowEventMutation = { followEvent: { id: string, isUserInterested: boolean | null, isUserNotifySubscribed: boolean | null, totalInterestedOrGoing: number | null } | null };
+export type FollowEventMutation = { followEvent: { __typename: 'Event', id: string, isUserInterested: boolean | null, isUserNotifySubscribed: boolean | null, totalInterestedOrGoing: number | null } | null };
 
 export type FollowOrganizerMutationVariables = Exact<{
   input: Types.FollowOrganizerInput;
 }>;
 
 
-export type FollowOrganizerMutation = { followOrganizer: { id: string, isUserPushNotificationSubscribed: boolean | null, isUserNewsletterSubscribed: boolean | null, totalFollowing: number | null } | null };
+export type FollowOrganizerMutation = { followOrganizer: { __typename: 'Dealer', id: string, isUserPushNotificationSubscribed: boolean | null, isUserNewsletterSubscribed: boolean | null, totalFollowing: number | null } | null };
 
 export type FollowUsersMutationVariables = Exact<{
-  userIds: Array<string | number> | string | number;
+  userIds: Array<string>;
 }>;
 
 
-export type FollowUsersMutation = { followUsers: { id: string, followers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }>, followedArtists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null };
+export type FollowUsersMutation = { followUsers: { __typename: 'User', id: string, followers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }>, followedArtists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null };
 
 export type FulfillOrderMutationVariables = Exact<{
   input: Types.FulfillOrderInput;
 }>;
 
 
-export type FulfillOrderMutation = { fulfillOrder: { id: string, isFulfilled: boolean | null } | null };
+export type FulfillOrderMutation = { fulfillOrder: { __typename: 'Order', id: string, isFulfilled: boolean | null } | null };
 
 export type GeolocationContextQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GeolocationContextQuery = { geoIpTranslation: { city: { id: string, area: { id: string, name: string | null, country: { id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null } | null } | null } | null };
+export type GeolocationContextQuery = { geoIpTranslation: { __typename: 'GeoIpTranslation', city: { __typename: 'City', id: string, area: { __typename: 'Area', id: string, name: string | null, country: { __typename: 'Country', id: string, name: string | null, isoCode: string | null, currencyCode: string | null } | null } | null } | null } | null };
 
 export type IsAuthQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IsAuthQuery = { user: { id: string, isGuest: boolean | null } | null };
+export type IsAuthQuery = { user: { __typename: 'User', id: string, isGuest: boolean | null } | null };
 
 export type LoginMutationVariables = Exact<{
   email: string;
@@ -262,14 +262,14 @@ export type LoginMutationVariables = Exact<{
 }>;
 
 
-export type LoginMutation = { login: { id: string, email: string | null, jwt: string | null, isGuest: boolean | null } | null };
+export type LoginMutation = { login: { __typename: 'AuthPayload', id: string, email: string | null, jwt: string | null, isGuest: boolean | null } | null };
 
 export type LoginWithAppleMutationVariables = Exact<{
   input: Types.LoginWithAppleInput;
 }>;
 
 
-export type LoginWithAppleMutation = { loginWithApple: { id: string, jwt: string | null, isNew: boolean | null } | null };
+export type LoginWithAppleMutation = { loginWithApple: { __typename: 'AuthPayload', id: string, jwt: string | null, isNew: boolean | null } | null };
 
 export type LoginWithFacebookMutationVariables = Exact<{
   facebookAccessToken: string;
@@ -277,14 +277,14 @@ export type LoginWithFacebookMutationVariables = Exact<{
 }>;
 
 
-export type LoginWithFacebookMutation = { loginWithFacebook: { id: string, jwt: string | null, isNew: boolean | null } | null };
+export type LoginWithFacebookMutation = { loginWithFacebook: { __typename: 'AuthPayload', id: string, jwt: string | null, isNew: boolean | null } | null };
 
 export type MusicPlayerContextQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type MusicPlayerContextQuery = { artist: { id: string, track: { id: string, title: string | null, url: string | null } | null } | null };
+export type MusicPlayerContextQuery = { artist: { __typename: 'Artist', id: string, track: { __typename: 'Track', id: string, title: string | null, url: string | null } | null } | null };
 
 export type OrderDetailsQueryVariables = Exact<{
   uuid: string;
@@ -292,66 +292,66 @@ export type OrderDetailsQueryVariables = Exact<{
 }>;
 
 
-export type OrderDetailsQuery = { order: { id: string, uuid: string | null, amount: number | null, capturedAt: number | null, email: string | null, event: { id: string, name: string | null, currency: Types.ECurrency | null } | null, coupon: { id: string, discountValue: number | null, type: Types.ECouponType | null } | null, user: { id: string, email: string | null } | null, pelmoras: Array<{ id: string, rewardProgramDiscountedAmount: number | null, contact: { id: string } | null, deal: { id: string, title: string | null, price: number | null, userServiceFee: number | null } | null, incomingTransfer: { id: string, buyerServiceFee: number | null } | null, coupon: { id: string, discount: number | null, type: Types.ECouponType | null } | null }> } | null };
+export type OrderDetailsQuery = { order: { __typename: 'Order', id: string, uuid: string | null, amount: number | null, capturedAt: number | null, email: string | null, event: { __typename: 'Event', id: string, name: string | null, currency: Types.ECurrency | null } | null, coupon: { __typename: 'Coupon', id: string, discountValue: number | null, type: Types.ECouponType | null } | null, user: { __typename: 'User', id: string, email: string | null } | null, pelmoras: Array<{ __typename: 'Pelmora', id: string, rewardProgramDiscountedAmount: number | null, contact: { __typename: 'Contact', id: string } | null, deal: { __typename: 'Deal', id: string, title: string | null, price: number | null, userServiceFee: number | null } | null, incomingTransfer: { __typename: 'Transfer', id: string, buyerServiceFee: number | null } | null, coupon: { __typename: 'Coupon', id: string, discount: number | null, type: Types.ECouponType | null } | null }> } | null };
 
 export type OrderPaymentIntentQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type OrderPaymentIntentQuery = { orderPaymentIntent: { clientSecret: string | null } | null };
+export type OrderPaymentIntentQuery = { orderPaymentIntent: { __typename: 'PaymentIntent', clientSecret: string | null } | null };
 
 export type OrganizerQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type OrganizerQuery = { dealer: { id: string, totalFollowing: number | null, description: string | null, cover: string | null, website: string | null, facebookId: string | null, facebookPixelId: string | null, instagramId: string | null, soundcloudId: string | null, spotifyId: string | null, twitterId: string | null, tiktokId: string | null, name: string | null, logo: string | null, totalNumberOfFutureEvents: number | null, friendsFollowing: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, geolocation: { id: string, city: { id: string, name: string | null, country: { id: string, name: string | null } | null } | null } | null } | null };
+export type OrganizerQuery = { dealer: { __typename: 'Dealer', id: string, totalFollowing: number | null, description: string | null, cover: string | null, website: string | null, facebookId: string | null, facebookPixelId: string | null, instagramId: string | null, soundcloudId: string | null, spotifyId: string | null, twitterId: string | null, tiktokId: string | null, name: string | null, logo: string | null, totalNumberOfFutureEvents: number | null, friendsFollowing: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }>, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null, country: { __typename: 'Country', id: string, name: string | null } | null } | null } | null } | null };
 
 export type OrganizerFollowingInfoQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type OrganizerFollowingInfoQuery = { dealer: { id: string, isUserPushNotificationSubscribed: boolean | null, isUserNewsletterSubscribed: boolean | null, legalEntity: { id: string, currency: Types.ECurrency | null } | null } | null };
+export type OrganizerFollowingInfoQuery = { dealer: { __typename: 'Dealer', id: string, isUserPushNotificationSubscribed: boolean | null, isUserNewsletterSubscribed: boolean | null, legalEntity: { __typename: 'LegalEntity', id: string, currency: Types.ECurrency | null } | null } | null };
 
 export type OrganizersQueryVariables = Exact<{
   input?: Types.DealersInput | null | undefined;
 }>;
 
 
-export type OrganizersQuery = { dealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }> };
+export type OrganizersQuery = { dealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }> };
 
 export type PelmoraNewsletterSubscribeMutationVariables = Exact<{
   subscribe: boolean;
 }>;
 
 
-export type PelmoraNewsletterSubscribeMutation = { pelmoraNewsletterSubscribe: { id: string, isPelmoraNewsletterSubscribed: boolean | null } | null };
+export type PelmoraNewsletterSubscribeMutation = { pelmoraNewsletterSubscribe: { __typename: 'User', id: string, isPelmoraNewsletterSubscribed: boolean | null } | null };
 
 export type PhonesStatusQueryVariables = Exact<{
-  phones: Array<string> | string;
+  phones: Array<string>;
 }>;
 
 
-export type PhonesStatusQuery = { phonesStatus: Array<{ id: string, status: Types.EPhoneStatus | null }> };
+export type PhonesStatusQuery = { phonesStatus: Array<{ __typename: 'PhoneStatus', id: string, status: Types.EPhoneStatus | null }> };
 
 export type PublicUserQueryVariables = Exact<{
   filter?: Types.PublicUserFilterInput | null | undefined;
 }>;
 
 
-export type PublicUserQuery = { publicUser: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null };
+export type PublicUserQuery = { publicUser: { __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null };
 
 export type ReadAppNotificationPushMutationVariables = Exact<{
-  pushId?: string | number | null | undefined;
+  pushId?: string | null | undefined;
 }>;
 
 
 export type ReadAppNotificationPushMutation = { readAppNotificationPush: boolean | null };
 
 export type RemoveTransferDemandMutationVariables = Exact<{
-  transferDemandId: string | number;
+  transferDemandId: string;
 }>;
 
 
@@ -381,14 +381,14 @@ export type SignupMutationVariables = Exact<{
 }>;
 
 
-export type SignupMutation = { signup: { id: string, email: string | null, jwt: string | null, isGuest: boolean | null } | null };
+export type SignupMutation = { signup: { __typename: 'AuthPayload', id: string, email: string | null, jwt: string | null, isGuest: boolean | null } | null };
 
 export type SignupGuestMutationVariables = Exact<{
   locale?: string | null | undefined;
 }>;
 
 
-export type SignupGuestMutation = { signupGuest: { id: string, email: string | null, jwt: string | null } | null };
+export type SignupGuestMutation = { signupGuest: { __typename: 'AuthPayload', id: string, email: string | null, jwt: string | null } | null };
 
 export type SyncUserSoundcloudMutationVariables = Exact<{
   token: string;
@@ -396,7 +396,7 @@ export type SyncUserSoundcloudMutationVariables = Exact<{
 }>;
 
 
-export type SyncUserSoundcloudMutation = { syncUserSoundcloud: { status: string | null, user: { id: string, soundcloudAccessToken: string | null } | null } | null };
+export type SyncUserSoundcloudMutation = { syncUserSoundcloud: { __typename: 'SyncUserSoundcloudPayload', status: string | null, user: { __typename: 'User', id: string, soundcloudAccessToken: string | null } | null } | null };
 
 export type SyncUserSpotifyMutationVariables = Exact<{
   token: string;
@@ -404,64 +404,64 @@ export type SyncUserSpotifyMutationVariables = Exact<{
 }>;
 
 
-export type SyncUserSpotifyMutation = { syncUserSpotify: { id: string, spotifyAccessToken: string | null } | null };
+export type SyncUserSpotifyMutation = { syncUserSpotify: { __typename: 'User', id: string, spotifyAccessToken: string | null } | null };
 
 export type TransferQueryVariables = Exact<{
-  transferId: string | number;
+  transferId: string;
   transferSecret?: string | null | undefined;
 }>;
 
 
-export type TransferQuery = { transfer: { id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { id: string, title: string | null, event: { id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { id: string, name: string | null } | null } | null } | null, sourceFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null };
+export type TransferQuery = { transfer: { __typename: 'Transfer', id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, event: { __typename: 'Event', id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null } | null } | null, sourceFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null };
 
 export type TransferDemandQueryVariables = Exact<{
-  transferDemandId: string | number;
+  transferDemandId: string;
 }>;
 
 
-export type TransferDemandQuery = { transferDemand: { id: string, subCategoryId: string | null, transferId: string | null, automaticPurchase: boolean | null, serviceRate: number | null, event: { id: string, currency: Types.ECurrency | null, deals: Array<{ id: string, subCategoryId: string | null, price: number | null }> } | null, transfer: { id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { id: string, title: string | null, event: { id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { id: string, name: string | null } | null } | null } | null, sourceFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null, subCategory: { id: string, title: string | null } | null } | null };
+export type TransferDemandQuery = { transferDemand: { __typename: 'TransferDemand', id: string, subCategoryId: string | null, transferId: string | null, automaticPurchase: boolean | null, serviceRate: number | null, event: { __typename: 'Event', id: string, currency: Types.ECurrency | null, deals: Array<{ __typename: 'Deal', id: string, subCategoryId: string | null, price: number | null }> } | null, transfer: { __typename: 'Transfer', id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, event: { __typename: 'Event', id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null } | null } | null, sourceFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null, subCategory: { __typename: 'SubCategory', id: string, title: string | null } | null } | null };
 
 export type TransferSettingsQueryVariables = Exact<{
-  id: string | number;
+  id: string;
   transfer: Types.TransferServiceFeeInput;
 }>;
 
 
-export type TransferSettingsQuery = { pelmora: { id: string, sellerServiceFee: number | null, deal: { id: string, title: string | null, price: number | null, serviceFee: number | null, userServiceFee: number | null, event: { id: string, currency: Types.ECurrency | null } | null } | null, card: { brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { id: string, price: number | null } | null } | null };
+export type TransferSettingsQuery = { pelmora: { __typename: 'Pelmora', id: string, sellerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, price: number | null, serviceFee: number | null, userServiceFee: number | null, event: { __typename: 'Event', id: string, currency: Types.ECurrency | null } | null } | null, card: { __typename: 'PaymentCard', brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { __typename: 'Coupon', id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { __typename: 'Transfer', id: string, price: number | null } | null } | null };
 
 export type TransferStatusQueryVariables = Exact<{
-  transferId: string | number;
+  transferId: string;
 }>;
 
 
-export type TransferStatusQuery = { transfer: { id: string, price: number | null, sellerServiceFee: number | null, isPublic: boolean | null, receiverContact: string | null, deepLink: string | null, secret: string | null, deal: { id: string, title: string | null, subCategory: { id: string, title: string | null } | null, event: { id: string, currency: Types.ECurrency | null } | null } | null, sourcePelmora: { id: string, card: { brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { id: string, price: number | null } | null } | null, targetFriend: { id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null };
+export type TransferStatusQuery = { transfer: { __typename: 'Transfer', id: string, price: number | null, sellerServiceFee: number | null, isPublic: boolean | null, receiverContact: string | null, deepLink: string | null, secret: string | null, deal: { __typename: 'Deal', id: string, title: string | null, subCategory: { __typename: 'SubCategory', id: string, title: string | null } | null, event: { __typename: 'Event', id: string, currency: Types.ECurrency | null } | null } | null, sourcePelmora: { __typename: 'Pelmora', id: string, card: { __typename: 'PaymentCard', brand: Types.ECardBrand | null, lastDigits: string | null } | null, coupon: { __typename: 'Coupon', id: string, code: string | null, discount: number | null, isRefundable: boolean | null } | null, incomingTransfer: { __typename: 'Transfer', id: string, price: number | null } | null } | null, targetFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null } | null };
 
 export type UnfollowUsersMutationVariables = Exact<{
-  userIds: Array<string | number> | string | number;
+  userIds: Array<string>;
 }>;
 
 
-export type UnfollowUsersMutation = { unfollowUsers: { id: string, followers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { id: string, city: { id: string, name: string | null } | null } | null }>, followedArtists: Array<{ id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null };
+export type UnfollowUsersMutation = { unfollowUsers: { __typename: 'User', id: string, followers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedUsers: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }>, followedDealers: Array<{ __typename: 'Dealer', id: string, name: string | null, logo: string | null, cover: string | null, totalNumberOfFutureEvents: number | null, geolocation: { __typename: 'Geolocation', id: string, city: { __typename: 'City', id: string, name: string | null } | null } | null }>, followedArtists: Array<{ __typename: 'Artist', id: string, avatar: string | null, name: string | null, slug: string | null, facebookUsername: string | null, raProfile: string | null, totalNumberOfFutureEvents: number | null }> } | null };
 
 export type UpdateTransferDemandMutationVariables = Exact<{
-  transferDemandId: string | number;
+  transferDemandId: string;
   input: Types.UpdateTransferDemandInput;
 }>;
 
 
-export type UpdateTransferDemandMutation = { updateTransferDemand: { id: string, automaticPurchase: boolean | null } | null };
+export type UpdateTransferDemandMutation = { updateTransferDemand: { __typename: 'TransferDemand', id: string, automaticPurchase: boolean | null } | null };
 
 export type UpdateUserMutationVariables = Exact<{
   params: Types.UpdateUserInput;
 }>;
 
 
-export type UpdateUserMutation = { updateUser: { id: string, avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { id: string, email: string | null } | null } | null };
+export type UpdateUserMutation = { updateUser: { __typename: 'User', id: string, avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { __typename: 'Contact', id: string, email: string | null } | null } | null };
 
 export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserQuery = { user: { id: string, avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { id: string, email: string | null } | null } | null };
+export type UserQuery = { user: { __typename: 'User', id: string, avatar: string | null, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, isGuest: boolean | null, showEventsInterestedPublicly: boolean | null, showEventsGoingPublicly: boolean | null, contact: { __typename: 'Contact', id: string, email: string | null } | null } | null };
 
 export type UserEventsQueryVariables = Exact<{
   filter?: Types.EventFilterInput | null | undefined;
@@ -470,21 +470,21 @@ export type UserEventsQueryVariables = Exact<{
 }>;
 
 
-export type UserEventsQuery = { events: Array<{ id: string, name: string | null, pelmorasCount: number | null, cover: string | null, startTime: number | null, endTime: number | null, timezone: string | null, dealer: { id: string, name: string | null } | null }> };
+export type UserEventsQuery = { events: Array<{ __typename: 'Event', id: string, name: string | null, pelmorasCount: number | null, cover: string | null, startTime: number | null, endTime: number | null, timezone: string | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null }> };
 
 export type UserFriendsSearchQueryVariables = Exact<{
   search?: string | null | undefined;
 }>;
 
 
-export type UserFriendsSearchQuery = { user: { id: string, friends: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null }> } | null };
+export type UserFriendsSearchQuery = { user: { __typename: 'User', id: string, friends: Array<{ __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null }> } | null };
 
 export type UserOrganizerSubscriptionsQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
-export type UserOrganizerSubscriptionsQuery = { dealer: { id: string, slug: string | null, isUserNewsletterSubscribed: boolean | null, isUserFollowing: boolean | null, isUserPushNotificationSubscribed: boolean | null } | null, user: { id: string, isPelmoraNewsletterSubscribed: boolean | null } | null };
+export type UserOrganizerSubscriptionsQuery = { dealer: { __typename: 'Dealer', id: string, slug: string | null, isUserNewsletterSubscribed: boolean | null, isUserFollowing: boolean | null, isUserPushNotificationSubscribed: boolean | null } | null, user: { __typename: 'User', id: string, isPelmoraNewsletterSubscribed: boolean | null } | null };
 
 export type UsersQueryVariables = Exact<{
   filter: Types.UsersFilterInput;
@@ -493,7 +493,7 @@ export type UsersQueryVariables = Exact<{
 }>;
 
 
-export type UsersQuery = { users: Array<{ id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }> };
+export type UsersQuery = { users: Array<{ __typename: 'PublicUser', id: string, firstName: string | null, lastName: string | null, avatar: string | null, rewardScore: number | null }> };
 
 export type VerifyPhoneFromAuthCodeMutationVariables = Exact<{
   phone: string;
@@ -510,7 +510,7 @@ export const FriendCard_FriendFragmentDoc = gql`
   lastName
   avatar
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FriendCard_FriendFragment, unknown>;
 export const AcceptTransferScreen_TransferFragmentDoc = gql`
     fragment AcceptTransferScreen_transfer on Transfer {
   id
@@ -540,7 +540,7 @@ export const AcceptTransferScreen_TransferFragmentDoc = gql`
     ...FriendCard_friend
   }
 }
-    ${FriendCard_FriendFragmentDoc}`;
+    ${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<AcceptTransferScreen_TransferFragment, unknown>;
 export const AppNotificationPushListItem_PushFragmentDoc = gql`
     fragment AppNotificationPushListItem_push on AppNotificationPush {
   id
@@ -555,7 +555,7 @@ export const AppNotificationPushListItem_PushFragmentDoc = gql`
     notificationTypeRaw
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<AppNotificationPushListItem_PushFragment, unknown>;
 export const AreaItem_AreaFragmentDoc = gql`
     fragment AreaItem_area on Area {
   id
@@ -567,7 +567,7 @@ export const AreaItem_AreaFragmentDoc = gql`
     currencyCode
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<AreaItem_AreaFragment, unknown>;
 export const CreditCardCard_CardFragmentDoc = gql`
     fragment CreditCardCard_card on Card {
   id
@@ -581,7 +581,7 @@ export const CreditCardCard_CardFragmentDoc = gql`
   expYear
   stripeId
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CreditCardCard_CardFragment, unknown>;
 export const EventLocationCard_EventFragmentDoc = gql`
     fragment EventLocationCard_event on Event {
   id
@@ -611,7 +611,7 @@ export const EventLocationCard_EventFragmentDoc = gql`
   }
   pelmorasCount(filter: {captured: true})
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<EventLocationCard_EventFragment, unknown>;
 export const EventListItem_EventFragmentDoc = gql`
     fragment EventListItem_event on Event {
   id
@@ -664,7 +664,7 @@ export const EventListItem_EventFragmentDoc = gql`
   rewardProgramRefereeDiscountPercentage
 }
     ${FriendCard_FriendFragmentDoc}
-${EventLocationCard_EventFragmentDoc}`;
+${EventLocationCard_EventFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventListItem_EventFragment, unknown>;
 export const FollowScreen_PublicUserFragmentDoc = gql`
     fragment FollowScreen_publicUser on PublicUser {
   firstName
@@ -672,7 +672,7 @@ export const FollowScreen_PublicUserFragmentDoc = gql`
   avatar
   rewardScore
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FollowScreen_PublicUserFragment, unknown>;
 export const AppOrganizerCardFragmentDoc = gql`
     fragment AppOrganizerCard on Dealer {
   id
@@ -688,7 +688,7 @@ export const AppOrganizerCardFragmentDoc = gql`
   }
   totalNumberOfFutureEvents
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<AppOrganizerCardFragment, unknown>;
 export const AppArtistCardFragmentDoc = gql`
     fragment AppArtistCard on Artist {
   id
@@ -699,7 +699,7 @@ export const AppArtistCardFragmentDoc = gql`
   raProfile
   totalNumberOfFutureEvents
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<AppArtistCardFragment, unknown>;
 export const FollowScreen_UserFragmentDoc = gql`
     fragment FollowScreen_user on User {
   followers {
@@ -721,7 +721,7 @@ export const FollowScreen_UserFragmentDoc = gql`
 }
     ${FollowScreen_PublicUserFragmentDoc}
 ${AppOrganizerCardFragmentDoc}
-${AppArtistCardFragmentDoc}`;
+${AppArtistCardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<FollowScreen_UserFragment, unknown>;
 export const ProfileSettings_UserFragmentDoc = gql`
     fragment ProfileSettings_user on User {
   avatar
@@ -737,7 +737,7 @@ export const ProfileSettings_UserFragmentDoc = gql`
     email
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<ProfileSettings_UserFragment, unknown>;
 export const SubCategoryCard_SubCategoryFragmentDoc = gql`
     fragment SubCategoryCard_subCategory on SubCategory {
   id
@@ -761,7 +761,7 @@ export const SubCategoryCard_SubCategoryFragmentDoc = gql`
   }
   isSoldOut
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SubCategoryCard_SubCategoryFragment, unknown>;
 export const TransferRefundMethod_PelmoraFragmentDoc = gql`
     fragment TransferRefundMethod_pelmora on Pelmora {
   id
@@ -780,14 +780,14 @@ export const TransferRefundMethod_PelmoraFragmentDoc = gql`
     price
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<TransferRefundMethod_PelmoraFragment, unknown>;
 export const TransferTicketCopyData_TransferFragmentDoc = gql`
     fragment TransferTicketCopyData_transfer on Transfer {
   id
   deepLink
   secret
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<TransferTicketCopyData_TransferFragment, unknown>;
 export const UserEventListItem_EventFragmentDoc = gql`
     fragment UserEventListItem_event on Event {
   id
@@ -802,7 +802,7 @@ export const UserEventListItem_EventFragmentDoc = gql`
     name
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<UserEventListItem_EventFragment, unknown>;
 export const AcceptTransferDocument = gql`
     mutation acceptTransfer($transferId: ID!, $secret: String!, $cardId: ID, $paymentIntentId: String) {
   acceptTransfer(
@@ -815,7 +815,7 @@ export const AcceptTransferDocument = gql`
     status
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<AcceptTransferMutation, AcceptTransferMutationVariables>;
 export type AcceptTransferMutationFn = Apollo.MutationFunction<AcceptTransferMutation, AcceptTransferMutationVariables>;
 
 /**
@@ -882,7 +882,7 @@ export const AppContextDocument = gql`
 ${FollowScreen_UserFragmentDoc}
 ${EventListItem_EventFragmentDoc}
 ${AcceptTransferScreen_TransferFragmentDoc}
-${CreditCardCard_CardFragmentDoc}`;
+${CreditCardCard_CardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<AppContextQuery, AppContextQueryVariables>;
 
 /**
  * __useAppContextQuery__
@@ -918,7 +918,7 @@ export const AppNotificationPushesDocument = gql`
     ...AppNotificationPushListItem_push
   }
 }
-    ${AppNotificationPushListItem_PushFragmentDoc}`;
+    ${AppNotificationPushListItem_PushFragmentDoc}` as unknown as Apollo.TypedDocumentNode<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>;
 
 /**
  * __useAppNotificationPushesQuery__
@@ -953,7 +953,7 @@ export const AreasDocument = gql`
     ...AreaItem_area
   }
 }
-    ${AreaItem_AreaFragmentDoc}`;
+    ${AreaItem_AreaFragmentDoc}` as unknown as Apollo.TypedDocumentNode<AreasQuery, AreasQueryVariables>;
 
 /**
  * __useAreasQuery__
@@ -995,7 +995,7 @@ export const ArtistDocument = gql`
   }
 }
     ${AppArtistCardFragmentDoc}
-${FriendCard_FriendFragmentDoc}`;
+${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<ArtistQuery, ArtistQueryVariables>;
 
 /**
  * __useArtistQuery__
@@ -1031,7 +1031,7 @@ export const ArtistFollowingInfoDocument = gql`
     isUserPushNotificationSubscribed
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>;
 
 /**
  * __useArtistFollowingInfoQuery__
@@ -1067,7 +1067,7 @@ export const ArtistsDocument = gql`
     ...AppArtistCard
   }
 }
-    ${AppArtistCardFragmentDoc}`;
+    ${AppArtistCardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<ArtistsQuery, ArtistsQueryVariables>;
 
 /**
  * __useArtistsQuery__
@@ -1106,7 +1106,7 @@ export const CancelTransferPelmoraDocument = gql`
     status
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CancelTransferPelmoraMutation, CancelTransferPelmoraMutationVariables>;
 export type CancelTransferPelmoraMutationFn = Apollo.MutationFunction<CancelTransferPelmoraMutation, CancelTransferPelmoraMutationVariables>;
 
 /**
@@ -1144,7 +1144,7 @@ export const CouponDocument = gql`
     code
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CouponQuery, CouponQueryVariables>;
 
 /**
  * __useCouponQuery__
@@ -1181,7 +1181,7 @@ export const CreateCardDocument = gql`
     ...CreditCardCard_card
   }
 }
-    ${CreditCardCard_CardFragmentDoc}`;
+    ${CreditCardCard_CardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<CreateCardMutation, CreateCardMutationVariables>;
 export type CreateCardMutationFn = Apollo.MutationFunction<CreateCardMutation, CreateCardMutationVariables>;
 
 /**
@@ -1238,7 +1238,7 @@ export const CreateOrderDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CreateOrderMutation, CreateOrderMutationVariables>;
 export type CreateOrderMutationFn = Apollo.MutationFunction<CreateOrderMutation, CreateOrderMutationVariables>;
 
 /**
@@ -1271,7 +1271,7 @@ export const CreateTransferDocument = gql`
     id
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CreateTransferMutation, CreateTransferMutationVariables>;
 export type CreateTransferMutationFn = Apollo.MutationFunction<CreateTransferMutation, CreateTransferMutationVariables>;
 
 /**
@@ -1304,7 +1304,7 @@ export const CreateTransferDemandDocument = gql`
     id
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CreateTransferDemandMutation, CreateTransferDemandMutationVariables>;
 export type CreateTransferDemandMutationFn = Apollo.MutationFunction<CreateTransferDemandMutation, CreateTransferDemandMutationVariables>;
 
 /**
@@ -1338,7 +1338,7 @@ export const CreateTransferPaymentIntentDocument = gql`
     clientSecret
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<CreateTransferPaymentIntentMutation, CreateTransferPaymentIntentMutationVariables>;
 export type CreateTransferPaymentIntentMutationFn = Apollo.MutationFunction<CreateTransferPaymentIntentMutation, CreateTransferPaymentIntentMutationVariables>;
 
 /**
@@ -1369,7 +1369,7 @@ export const DeleteCardDocument = gql`
     mutation deleteCard($cardId: ID!) {
   deleteCard(cardId: $cardId)
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<DeleteCardMutation, DeleteCardMutationVariables>;
 export type DeleteCardMutationFn = Apollo.MutationFunction<DeleteCardMutation, DeleteCardMutationVariables>;
 
 /**
@@ -1400,7 +1400,7 @@ export const DeleteUserDocument = gql`
     mutation deleteUser {
   deleteUser
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables>;
 export type DeleteUserMutationFn = Apollo.MutationFunction<DeleteUserMutation, DeleteUserMutationVariables>;
 
 /**
@@ -1433,7 +1433,7 @@ export const EstimatedTimeOfResellDocument = gql`
     estimatedTimeOfResell
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>;
 
 /**
  * __useEstimatedTimeOfResellQuery__
@@ -1523,7 +1523,7 @@ export const EventDocument = gql`
     ${EventListItem_EventFragmentDoc}
 ${EventLocationCard_EventFragmentDoc}
 ${AppOrganizerCardFragmentDoc}
-${SubCategoryCard_SubCategoryFragmentDoc}`;
+${SubCategoryCard_SubCategoryFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventQuery, EventQueryVariables>;
 
 /**
  * __useEventQuery__
@@ -1567,7 +1567,7 @@ export const EventPaymentDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<EventPaymentQuery, EventPaymentQueryVariables>;
 
 /**
  * __useEventPaymentQuery__
@@ -1661,7 +1661,7 @@ export const EventTicketsDocument = gql`
 }
     ${EventLocationCard_EventFragmentDoc}
 ${FriendCard_FriendFragmentDoc}
-${TransferTicketCopyData_TransferFragmentDoc}`;
+${TransferTicketCopyData_TransferFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventTicketsQuery, EventTicketsQueryVariables>;
 
 /**
  * __useEventTicketsQuery__
@@ -1705,7 +1705,7 @@ export const EventsDocument = gql`
     ...EventListItem_event
   }
 }
-    ${EventListItem_EventFragmentDoc}`;
+    ${EventListItem_EventFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventsQuery, EventsQueryVariables>;
 
 /**
  * __useEventsQuery__
@@ -1748,7 +1748,7 @@ export const EventsCalendarDocument = gql`
     timezone
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<EventsCalendarQuery, EventsCalendarQueryVariables>;
 
 /**
  * __useEventsCalendarQuery__
@@ -1787,7 +1787,7 @@ export const FindMyOrderDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FindMyOrderMutation, FindMyOrderMutationVariables>;
 export type FindMyOrderMutationFn = Apollo.MutationFunction<FindMyOrderMutation, FindMyOrderMutationVariables>;
 
 /**
@@ -1822,7 +1822,7 @@ export const FollowArtistDocument = gql`
     totalFollowing
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FollowArtistMutation, FollowArtistMutationVariables>;
 export type FollowArtistMutationFn = Apollo.MutationFunction<FollowArtistMutation, FollowArtistMutationVariables>;
 
 /**
@@ -1858,7 +1858,7 @@ export const FollowEventDocument = gql`
     totalInterestedOrGoing
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FollowEventMutation, FollowEventMutationVariables>;
 export type FollowEventMutationFn = Apollo.MutationFunction<FollowEventMutation, FollowEventMutationVariables>;
 
 /**
@@ -1894,7 +1894,7 @@ export const FollowOrganizerDocument = gql`
     totalFollowing
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FollowOrganizerMutation, FollowOrganizerMutationVariables>;
 export type FollowOrganizerMutationFn = Apollo.MutationFunction<FollowOrganizerMutation, FollowOrganizerMutationVariables>;
 
 /**
@@ -1928,7 +1928,7 @@ export const FollowUsersDocument = gql`
     ...FollowScreen_user
   }
 }
-    ${FollowScreen_UserFragmentDoc}`;
+    ${FollowScreen_UserFragmentDoc}` as unknown as Apollo.TypedDocumentNode<FollowUsersMutation, FollowUsersMutationVariables>;
 export type FollowUsersMutationFn = Apollo.MutationFunction<FollowUsersMutation, FollowUsersMutationVariables>;
 
 /**
@@ -1962,7 +1962,7 @@ export const FulfillOrderDocument = gql`
     isFulfilled
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<FulfillOrderMutation, FulfillOrderMutationVariables>;
 export type FulfillOrderMutationFn = Apollo.MutationFunction<FulfillOrderMutation, FulfillOrderMutationVariables>;
 
 /**
@@ -2001,7 +2001,7 @@ export const GeolocationContextDocument = gql`
     }
   }
 }
-    ${AreaItem_AreaFragmentDoc}`;
+    ${AreaItem_AreaFragmentDoc}` as unknown as Apollo.TypedDocumentNode<GeolocationContextQuery, GeolocationContextQueryVariables>;
 
 /**
  * __useGeolocationContextQuery__
@@ -2036,7 +2036,7 @@ export const IsAuthDocument = gql`
     isGuest
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<IsAuthQuery, IsAuthQueryVariables>;
 
 /**
  * __useIsAuthQuery__
@@ -2073,7 +2073,7 @@ export const LoginDocument = gql`
     isGuest
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<LoginMutation, LoginMutationVariables>;
 export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutationVariables>;
 
 /**
@@ -2110,7 +2110,7 @@ export const LoginWithAppleDocument = gql`
     isNew
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<LoginWithAppleMutation, LoginWithAppleMutationVariables>;
 export type LoginWithAppleMutationFn = Apollo.MutationFunction<LoginWithAppleMutation, LoginWithAppleMutationVariables>;
 
 /**
@@ -2145,7 +2145,7 @@ export const LoginWithFacebookDocument = gql`
     isNew
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<LoginWithFacebookMutation, LoginWithFacebookMutationVariables>;
 export type LoginWithFacebookMutationFn = Apollo.MutationFunction<LoginWithFacebookMutation, LoginWithFacebookMutationVariables>;
 
 /**
@@ -2184,7 +2184,7 @@ export const MusicPlayerContextDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>;
 
 /**
  * __useMusicPlayerContextQuery__
@@ -2259,7 +2259,7 @@ export const OrderDetailsDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<OrderDetailsQuery, OrderDetailsQueryVariables>;
 
 /**
  * __useOrderDetailsQuery__
@@ -2295,7 +2295,7 @@ export const OrderPaymentIntentDocument = gql`
     clientSecret
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>;
 
 /**
  * __useOrderPaymentIntentQuery__
@@ -2358,7 +2358,7 @@ export const OrganizerDocument = gql`
   }
 }
     ${AppOrganizerCardFragmentDoc}
-${FriendCard_FriendFragmentDoc}`;
+${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<OrganizerQuery, OrganizerQueryVariables>;
 
 /**
  * __useOrganizerQuery__
@@ -2399,7 +2399,7 @@ export const OrganizerFollowingInfoDocument = gql`
     }
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>;
 
 /**
  * __useOrganizerFollowingInfoQuery__
@@ -2435,7 +2435,7 @@ export const OrganizersDocument = gql`
     ...AppOrganizerCard
   }
 }
-    ${AppOrganizerCardFragmentDoc}`;
+    ${AppOrganizerCardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<OrganizersQuery, OrganizersQueryVariables>;
 
 /**
  * __useOrganizersQuery__
@@ -2471,7 +2471,7 @@ export const PelmoraNewsletterSubscribeDocument = gql`
     isPelmoraNewsletterSubscribed
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<PelmoraNewsletterSubscribeMutation, PelmoraNewsletterSubscribeMutationVariables>;
 export type PelmoraNewsletterSubscribeMutationFn = Apollo.MutationFunction<PelmoraNewsletterSubscribeMutation, PelmoraNewsletterSubscribeMutationVariables>;
 
 /**
@@ -2505,7 +2505,7 @@ export const PhonesStatusDocument = gql`
     status
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<PhonesStatusQuery, PhonesStatusQueryVariables>;
 
 /**
  * __usePhonesStatusQuery__
@@ -2543,7 +2543,7 @@ export const PublicUserDocument = gql`
     avatar
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<PublicUserQuery, PublicUserQueryVariables>;
 
 /**
  * __usePublicUserQuery__
@@ -2576,7 +2576,7 @@ export const ReadAppNotificationPushDocument = gql`
     mutation readAppNotificationPush($pushId: ID) {
   readAppNotificationPush(pushId: $pushId)
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<ReadAppNotificationPushMutation, ReadAppNotificationPushMutationVariables>;
 export type ReadAppNotificationPushMutationFn = Apollo.MutationFunction<ReadAppNotificationPushMutation, ReadAppNotificationPushMutationVariables>;
 
 /**
@@ -2607,7 +2607,7 @@ export const RemoveTransferDemandDocument = gql`
     mutation removeTransferDemand($transferDemandId: ID!) {
   removeTransferDemand(transferDemandId: $transferDemandId)
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<RemoveTransferDemandMutation, RemoveTransferDemandMutationVariables>;
 export type RemoveTransferDemandMutationFn = Apollo.MutationFunction<RemoveTransferDemandMutation, RemoveTransferDemandMutationVariables>;
 
 /**
@@ -2638,7 +2638,7 @@ export const ResetPasswordDocument = gql`
     mutation resetPassword($email: String!) {
   resetPassword(email: $email)
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
 export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutation, ResetPasswordMutationVariables>;
 
 /**
@@ -2669,7 +2669,7 @@ export const SendAuthCodeToPhoneDocument = gql`
     mutation sendAuthCodeToPhone($phone: String!, $hash: String) {
   sendAuthCodeToPhone(input: {phone: $phone, hash: $hash})
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SendAuthCodeToPhoneMutation, SendAuthCodeToPhoneMutationVariables>;
 export type SendAuthCodeToPhoneMutationFn = Apollo.MutationFunction<SendAuthCodeToPhoneMutation, SendAuthCodeToPhoneMutationVariables>;
 
 /**
@@ -2712,7 +2712,7 @@ export const SignupDocument = gql`
     isGuest
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SignupMutation, SignupMutationVariables>;
 export type SignupMutationFn = Apollo.MutationFunction<SignupMutation, SignupMutationVariables>;
 
 /**
@@ -2751,7 +2751,7 @@ export const SignupGuestDocument = gql`
     jwt
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SignupGuestMutation, SignupGuestMutationVariables>;
 export type SignupGuestMutationFn = Apollo.MutationFunction<SignupGuestMutation, SignupGuestMutationVariables>;
 
 /**
@@ -2788,7 +2788,7 @@ export const SyncUserSoundcloudDocument = gql`
     status
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SyncUserSoundcloudMutation, SyncUserSoundcloudMutationVariables>;
 export type SyncUserSoundcloudMutationFn = Apollo.MutationFunction<SyncUserSoundcloudMutation, SyncUserSoundcloudMutationVariables>;
 
 /**
@@ -2823,7 +2823,7 @@ export const SyncUserSpotifyDocument = gql`
     spotifyAccessToken
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<SyncUserSpotifyMutation, SyncUserSpotifyMutationVariables>;
 export type SyncUserSpotifyMutationFn = Apollo.MutationFunction<SyncUserSpotifyMutation, SyncUserSpotifyMutationVariables>;
 
 /**
@@ -2858,7 +2858,7 @@ export const TransferDocument = gql`
     ...AcceptTransferScreen_transfer
   }
 }
-    ${AcceptTransferScreen_TransferFragmentDoc}`;
+    ${AcceptTransferScreen_TransferFragmentDoc}` as unknown as Apollo.TypedDocumentNode<TransferQuery, TransferQueryVariables>;
 
 /**
  * __useTransferQuery__
@@ -2915,7 +2915,7 @@ export const TransferDemandDocument = gql`
     }
   }
 }
-    ${AcceptTransferScreen_TransferFragmentDoc}`;
+    ${AcceptTransferScreen_TransferFragmentDoc}` as unknown as Apollo.TypedDocumentNode<TransferDemandQuery, TransferDemandQueryVariables>;
 
 /**
  * __useTransferDemandQuery__
@@ -2963,7 +2963,7 @@ export const TransferSettingsDocument = gql`
     }
   }
 }
-    ${TransferRefundMethod_PelmoraFragmentDoc}`;
+    ${TransferRefundMethod_PelmoraFragmentDoc}` as unknown as Apollo.TypedDocumentNode<TransferSettingsQuery, TransferSettingsQueryVariables>;
 
 /**
  * __useTransferSettingsQuery__
@@ -3026,7 +3026,7 @@ export const TransferStatusDocument = gql`
 }
     ${TransferTicketCopyData_TransferFragmentDoc}
 ${TransferRefundMethod_PelmoraFragmentDoc}
-${FriendCard_FriendFragmentDoc}`;
+${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<TransferStatusQuery, TransferStatusQueryVariables>;
 
 /**
  * __useTransferStatusQuery__
@@ -3062,7 +3062,7 @@ export const UnfollowUsersDocument = gql`
     ...FollowScreen_user
   }
 }
-    ${FollowScreen_UserFragmentDoc}`;
+    ${FollowScreen_UserFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UnfollowUsersMutation, UnfollowUsersMutationVariables>;
 export type UnfollowUsersMutationFn = Apollo.MutationFunction<UnfollowUsersMutation, UnfollowUsersMutationVariables>;
 
 /**
@@ -3096,7 +3096,7 @@ export const UpdateTransferDemandDocument = gql`
     automaticPurchase
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<UpdateTransferDemandMutation, UpdateTransferDemandMutationVariables>;
 export type UpdateTransferDemandMutationFn = Apollo.MutationFunction<UpdateTransferDemandMutation, UpdateTransferDemandMutationVariables>;
 
 /**
@@ -3131,7 +3131,7 @@ export const UpdateUserDocument = gql`
     ...ProfileSettings_user
   }
 }
-    ${ProfileSettings_UserFragmentDoc}`;
+    ${ProfileSettings_UserFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
 export type UpdateUserMutationFn = Apollo.MutationFunction<UpdateUserMutation, UpdateUserMutationVariables>;
 
 /**
@@ -3165,7 +3165,7 @@ export const UserDocument = gql`
     ...ProfileSettings_user
   }
 }
-    ${ProfileSettings_UserFragmentDoc}`;
+    ${ProfileSettings_UserFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UserQuery, UserQueryVariables>;
 
 /**
  * __useUserQuery__
@@ -3200,7 +3200,7 @@ export const UserEventsDocument = gql`
     ...UserEventListItem_event
   }
 }
-    ${UserEventListItem_EventFragmentDoc}`;
+    ${UserEventListItem_EventFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UserEventsQuery, UserEventsQueryVariables>;
 
 /**
  * __useUserEventsQuery__
@@ -3241,7 +3241,7 @@ export const UserFriendsSearchDocument = gql`
     }
   }
 }
-    ${FriendCard_FriendFragmentDoc}`;
+    ${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>;
 
 /**
  * __useUserFriendsSearchQuery__
@@ -3284,7 +3284,7 @@ export const UserOrganizerSubscriptionsDocument = gql`
     isPelmoraNewsletterSubscribed
   }
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>;
 
 /**
  * __useUserOrganizerSubscriptionsQuery__
@@ -3320,7 +3320,7 @@ export const UsersDocument = gql`
     ...FollowScreen_publicUser
   }
 }
-    ${FollowScreen_PublicUserFragmentDoc}`;
+    ${FollowScreen_PublicUserFragmentDoc}` as unknown as Apollo.TypedDocumentNode<UsersQuery, UsersQueryVariables>;
 
 /**
  * __useUsersQuery__
@@ -3355,7 +3355,7 @@ export const VerifyPhoneFromAuthCodeDocument = gql`
     mutation verifyPhoneFromAuthCode($phone: String!, $code: Int!) {
   verifyPhoneFromAuthCode(input: {phone: $phone, code: $code})
 }
-    `;
+    ` as unknown as Apollo.TypedDocumentNode<VerifyPhoneFromAuthCodeMutation, VerifyPhoneFromAuthCodeMutationVariables>;
 export type VerifyPhoneFromAuthCodeMutationFn = Apollo.MutationFunction<VerifyPhoneFromAuthCodeMutation, VerifyPhoneFromAuthCodeMutationVariables>;
 
 /**

@@ -9,6 +9,7 @@ import {
   defaultFieldResolver,
   execute,
   getNamedType,
+  getNullableType,
   isEnumType,
   isListType,
   isNonNullType,
@@ -75,7 +76,12 @@ const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, args, con
   if (source !== null && typeof source === 'object' && info.fieldName in source) {
     return defaultFieldResolver(source, args, context, info);
   }
-  return sampleValue(info.returnType, info);
+  const value = sampleValue(info.returnType, info);
+  // An object asked for by id comes back with that id.
+  if (isObjectType(getNullableType(info.returnType)) && typeof args.id === 'string') {
+    return { id: args.id };
+  }
+  return value;
 };
 
 export function createSchemaFetch(rootValue: Record<string, unknown> = {}) {
