@@ -167,6 +167,7 @@ describe('what leaves the device', () => {
     Sentry.init({
       ...trackerOptions,
       dsn: 'https://public@127.0.0.1/1',
+      enabled: true,
       enableNative: false,
       debug: false,
       defaultIntegrations: false,

@@ -28,6 +28,8 @@ function toLevel(level: string | undefined, fallback: ReportLevel): ReportLevel 
 
 export const trackerOptions: Sentry.ReactNativeOptions = {
   dsn: config.SENTRY_DSN || undefined,
+  // Without a DSN there is nowhere to send reports.
+  enabled: Boolean(config.SENTRY_DSN),
   environment: config.APP_ENV,
   debug: config.APP_ENV !== 'production',
   attachStacktrace: true,
