@@ -1,3 +1,5 @@
+import '#/localisation/polyfills';
+
 import { registerRootComponent } from 'expo';
 
 import App from '#/core/app/App';

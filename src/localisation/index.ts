@@ -1,8 +1,14 @@
-// Minimal English formatting instance; the locale choice and the compiled catalogues replace it.
-import { createIntl, createIntlCache } from 'react-intl';
+// The app's language is settled once, when this module first loads, and never changes while the
+// process lives: modules that build texts when they load rely on it.
+import type { IntlLocale } from '@pelmora/design-system';
+import type { IntlShape } from 'react-intl';
 
-import { INTL_DEFAULT_LOCALE, type IntlLocale } from '@pelmora/design-system';
+import { buildIntl } from './buildIntl';
+import { chooseLocale } from './chooseLocale';
+import { readPreferredLanguageTags } from './deviceLanguages';
 
-export const locale: IntlLocale = INTL_DEFAULT_LOCALE;
+export type { MessageCatalogue, MessageElement } from './types';
 
-export const intl = createIntl({ locale, defaultLocale: INTL_DEFAULT_LOCALE }, createIntlCache());
+export const locale: IntlLocale = chooseLocale(readPreferredLanguageTags());
+
+export const intl: IntlShape = buildIntl(locale);
