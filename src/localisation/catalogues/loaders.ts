@@ -8,7 +8,6 @@ export type CatalogueLoader = () => MessageCatalogue;
  * One loader per locale. Each `require` sits inside its function so that the bundler ships
  * all six catalogues but only the chosen one is ever evaluated and held in memory.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const CATALOGUE_LOADERS: Readonly<Record<IntlLocale, CatalogueLoader>> = {
   en: () => require('./compiled/en.json') as MessageCatalogue,
   fr: () => require('./compiled/fr.json') as MessageCatalogue,
@@ -17,4 +16,3 @@ export const CATALOGUE_LOADERS: Readonly<Record<IntlLocale, CatalogueLoader>> = 
   'pt-br': () => require('./compiled/pt-br.json') as MessageCatalogue,
   'pt-pt': () => require('./compiled/pt-pt.json') as MessageCatalogue,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
