@@ -73,7 +73,8 @@ function descriptorsInFile(file) {
     const { initializer } = attribute;
     if (!initializer) return undefined;
     if (ts.isStringLiteral(initializer)) return { literal: initializer.text, present: true };
-    if (ts.isJsxExpression(initializer)) return { literal: literalText(initializer.expression), present: true };
+    if (ts.isJsxExpression(initializer))
+      return { literal: literalText(initializer.expression), present: true };
     return { literal: undefined, present: true };
   };
 
@@ -86,7 +87,10 @@ function descriptorsInFile(file) {
       }
       if (name === 'defineMessages' && first && ts.isObjectLiteralExpression(first)) {
         for (const property of first.properties) {
-          if (ts.isPropertyAssignment(property) && ts.isObjectLiteralExpression(property.initializer)) {
+          if (
+            ts.isPropertyAssignment(property) &&
+            ts.isObjectLiteralExpression(property.initializer)
+          ) {
             fromObject(property.initializer);
           }
         }
@@ -141,18 +145,24 @@ function checkCallSites(dirs, english, parse, root = process.cwd()) {
         continue;
       }
       if (descriptor.defaultMessage === undefined) {
-        errors.push(`${where(descriptor.line)}: "${id}" needs its English default message as a fixed text`);
+        errors.push(
+          `${where(descriptor.line)}: "${id}" needs its English default message as a fixed text`,
+        );
         continue;
       }
       let parsed;
       try {
         parsed = parse(descriptor.defaultMessage);
       } catch (error) {
-        errors.push(`${where(descriptor.line)}: "${id}" default message does not parse: ${error.message}`);
+        errors.push(
+          `${where(descriptor.line)}: "${id}" default message does not parse: ${error.message}`,
+        );
         continue;
       }
       if (canonical(reduceLiteralBlanks(parsed)) !== canonical(entry)) {
-        errors.push(`${where(descriptor.line)}: "${id}" default message differs from the English catalogue`);
+        errors.push(
+          `${where(descriptor.line)}: "${id}" default message differs from the English catalogue`,
+        );
       }
       checked += 1;
     }

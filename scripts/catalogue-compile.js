@@ -40,7 +40,10 @@ function serialize(catalogue) {
   return `${JSON.stringify(sortKeysDeep(catalogue), null, 2)}\n`;
 }
 
-const formatjsBin = path.join(path.dirname(require.resolve('@formatjs/cli/package.json')), 'bin/formatjs');
+const formatjsBin = path.join(
+  path.dirname(require.resolve('@formatjs/cli/package.json')),
+  'bin/formatjs',
+);
 
 /** Compiles one source file with `formatjs compile --ast`; returns the serialized catalogue. */
 function compileSourceFile(sourceFile) {
@@ -53,7 +56,9 @@ function compileSourceFile(sourceFile) {
       { encoding: 'utf8' },
     );
     if (result.status !== 0) {
-      throw new Error(`formatjs compile failed for ${sourceFile}:\n${result.stderr || result.stdout}`);
+      throw new Error(
+        `formatjs compile failed for ${sourceFile}:\n${result.stderr || result.stdout}`,
+      );
     }
     return serialize(JSON.parse(fs.readFileSync(outFile, 'utf8')));
   } finally {

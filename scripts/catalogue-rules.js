@@ -325,7 +325,8 @@ function messageFormErrors(elements) {
       }
       const odd = keys.filter((key) => key !== 'one' && key !== 'other' && !/^=\d+$/.test(key));
       if (odd.length) errors.push(`plural "${element.value}" has options ${odd.join(', ')}`);
-      if (element.offset !== 0) errors.push(`plural "${element.value}" has offset ${element.offset}`);
+      if (element.offset !== 0)
+        errors.push(`plural "${element.value}" has offset ${element.offset}`);
       if (element.pluralType !== 'cardinal') {
         errors.push(`plural "${element.value}" is ${element.pluralType}, not cardinal`);
       }
@@ -383,7 +384,9 @@ function expectedSkeleton(id, locale, referenceElements, rules) {
     const pair = exception.pair[locale];
     if (pair) {
       const positions = expected
-        .map((node, index) => (node.kind === 'argument' && pair.order.includes(node.value) ? index : -1))
+        .map((node, index) =>
+          node.kind === 'argument' && pair.order.includes(node.value) ? index : -1,
+        )
         .filter((index) => index >= 0);
       const reordered = [...expected];
       positions.forEach((position, n) => {
@@ -445,7 +448,9 @@ function numberStyleErrors(id, locale, elements, referenceElements, rules) {
   if (table) {
     const wanted = table[locale] ?? null;
     if (styles.some((style) => style !== wanted)) {
-      errors.push(`number style must be ${wanted ?? 'none'}, found ${styles.map((s) => s ?? 'none').join(', ')}`);
+      errors.push(
+        `number style must be ${wanted ?? 'none'}, found ${styles.map((s) => s ?? 'none').join(', ')}`,
+      );
     }
   } else {
     const referenceStyles = [];
@@ -534,7 +539,8 @@ function totalsErrors(locale, catalogue, rules) {
   const errors = [];
   const totals = {};
   for (const elements of Object.values(catalogue)) {
-    for (const [kind, n] of Object.entries(countKinds(elements))) totals[kind] = (totals[kind] ?? 0) + n;
+    for (const [kind, n] of Object.entries(countKinds(elements)))
+      totals[kind] = (totals[kind] ?? 0) + n;
   }
   for (const [kind, perLocale] of Object.entries(rules.elementTotals)) {
     const wanted = perLocale[locale];
@@ -563,12 +569,15 @@ function referenceFactErrors(catalogue, totals, rules) {
     if (breaks) withLineBreak += 1;
     lineBreaks += breaks;
     for (const literal of literals(elements)) {
-      if (/[\n\r]/.test(literal.text)) errors.push(`${locale} "${id}": holds a line break in its text`);
-      if (/[ \t\u00a0]{2}/.test(literal.text)) errors.push(`${locale} "${id}": holds two blanks in a row`);
+      if (/[\n\r]/.test(literal.text))
+        errors.push(`${locale} "${id}": holds a line break in its text`);
+      if (/[ \t\u00a0]{2}/.test(literal.text))
+        errors.push(`${locale} "${id}": holds two blanks in a row`);
     }
   }
   const check = (label, found, wanted) => {
-    if (wanted !== undefined && found !== wanted) errors.push(`${locale}: ${found} ${label}, not ${wanted}`);
+    if (wanted !== undefined && found !== wanted)
+      errors.push(`${locale}: ${found} ${label}, not ${wanted}`);
   };
   check('literal elements', totals.literal ?? 0, facts.literal);
   check('messages with a select', holding.select, facts.messagesWithSelect);
@@ -597,7 +606,8 @@ function keptEnglishErrors(locale, catalogue, reference, rules) {
     const shouldKeep = (rules.keptEnglish[id] ?? []).includes(locale);
     const same = sameMessage(elements, english);
     if (shouldKeep && !same) errors.push(`${locale} "${id}": must keep the English entry`);
-    if (!shouldKeep && same) errors.push(`${locale} "${id}": reads as in English but is not a kept entry`);
+    if (!shouldKeep && same)
+      errors.push(`${locale} "${id}": reads as in English but is not a kept entry`);
     if ((keptWithoutStyle[id] ?? []).includes(locale)) {
       if (!sameMessage(elements, withNumberStyle(english, null))) {
         errors.push(`${locale} "${id}": must hold the English text with unstyled numbers`);
@@ -620,7 +630,8 @@ function productNameErrors(locale, catalogue, rules) {
       .map((literal) => literal.text)
       .join('\u0000');
     const spelled = [...text.matchAll(new RegExp(lowerName, 'gi'))].map((m) => m[0]);
-    if (spelled.some((word) => word !== name)) errors.push(`${locale} "${id}": writes the name as "${spelled.join('", "')}"`);
+    if (spelled.some((word) => word !== name))
+      errors.push(`${locale} "${id}": writes the name as "${spelled.join('", "')}"`);
     const has = spelled.length > 0;
     if (has && !expected.has(id)) errors.push(`${locale} "${id}": must not name ${name}`);
     if (!has && expected.has(id)) errors.push(`${locale} "${id}": must name ${name}`);
@@ -628,7 +639,9 @@ function productNameErrors(locale, catalogue, rules) {
   }
   const wantedHyphens = rules.productName.hyphenatedEntries?.[locale];
   if (wantedHyphens !== undefined && hyphenated !== wantedHyphens) {
-    errors.push(`${locale}: joins ${name} with a hyphen in ${hyphenated} entries, not ${wantedHyphens}`);
+    errors.push(
+      `${locale}: joins ${name} with a hyphen in ${hyphenated} entries, not ${wantedHyphens}`,
+    );
   }
   return errors;
 }
@@ -646,7 +659,9 @@ function lineFeedErrors(catalogues, rules) {
   }
   for (const hit of found) {
     if (hit.tag !== locale || hit.messageId !== id) {
-      errors.push(`${hit.tag} "${hit.messageId}": holds a literal line break; use the "br" argument`);
+      errors.push(
+        `${hit.tag} "${hit.messageId}": holds a literal line break; use the "br" argument`,
+      );
     }
   }
   const wanted = found.filter((hit) => hit.tag === locale && hit.messageId === id);
@@ -654,9 +669,19 @@ function lineFeedErrors(catalogues, rules) {
   if (elements) {
     const index = elements.findIndex((e) => e.type === TYPE.argument && e.value === before);
     const previous = elements[index - 1];
-    const lineFeeds = wanted.reduce((n, hit) => n + (hit.literal.text.match(/\n/g) ?? []).length, 0);
-    if (lineFeeds !== 1 || !previous || previous.type !== TYPE.literal || !previous.value.endsWith('\n')) {
-      errors.push(`${locale} "${id}": must break its line with one line feed right before "${before}"`);
+    const lineFeeds = wanted.reduce(
+      (n, hit) => n + (hit.literal.text.match(/\n/g) ?? []).length,
+      0,
+    );
+    if (
+      lineFeeds !== 1 ||
+      !previous ||
+      previous.type !== TYPE.literal ||
+      !previous.value.endsWith('\n')
+    ) {
+      errors.push(
+        `${locale} "${id}": must break its line with one line feed right before "${before}"`,
+      );
     }
   }
   return errors;
@@ -685,8 +710,13 @@ function checkCatalogues(catalogues, rules = APP_RULES) {
 
     const single = Object.keys(catalogue).filter((id) => isSingleChoice(catalogue[id]));
     if (locale === rules.reference) {
-      if (rules.singleChoiceMessages !== undefined && single.length !== rules.singleChoiceMessages) {
-        errors.push(`${locale}: ${single.length} messages are a lone select or plural, not ${rules.singleChoiceMessages}`);
+      if (
+        rules.singleChoiceMessages !== undefined &&
+        single.length !== rules.singleChoiceMessages
+      ) {
+        errors.push(
+          `${locale}: ${single.length} messages are a lone select or plural, not ${rules.singleChoiceMessages}`,
+        );
       }
     }
 
@@ -698,19 +728,28 @@ function checkCatalogues(catalogues, rules = APP_RULES) {
       const english = reference[id];
       if (!english) continue;
       if (locale !== rules.reference) {
-        errors.push(...structureErrors(id, locale, english, elements, rules).map((e) => prefix + e));
+        errors.push(
+          ...structureErrors(id, locale, english, elements, rules).map((e) => prefix + e),
+        );
         if (isSingleChoice(english) !== isSingleChoice(elements)) {
-          errors.push(`${prefix}must ${isSingleChoice(english) ? '' : 'not '}be a lone select or plural, as in English`);
+          errors.push(
+            `${prefix}must ${isSingleChoice(english) ? '' : 'not '}be a lone select or plural, as in English`,
+          );
         }
       } else {
-        errors.push(...structureErrors(id, locale, english, elements, rules).map((e) => prefix + e));
+        errors.push(
+          ...structureErrors(id, locale, english, elements, rules).map((e) => prefix + e),
+        );
       }
-      errors.push(...numberStyleErrors(id, locale, elements, english, rules).map((e) => prefix + e));
+      errors.push(
+        ...numberStyleErrors(id, locale, elements, english, rules).map((e) => prefix + e),
+      );
       if (locale === rules.french.locale) {
         errors.push(...frenchTypographyErrors(id, elements, rules).map((e) => prefix + e));
       }
     }
-    if (locale !== rules.reference) errors.push(...keptEnglishErrors(locale, catalogue, reference, rules));
+    if (locale !== rules.reference)
+      errors.push(...keptEnglishErrors(locale, catalogue, reference, rules));
     errors.push(...productNameErrors(locale, catalogue, rules));
   }
   errors.push(...lineFeedErrors(catalogues, rules));

@@ -45,7 +45,9 @@ function main() {
     }
     const committed = fs.readFileSync(compiled, 'utf8');
     if (committed !== fresh) {
-      errors.push(`${rel(compiled)}: out of date with ${rel(source)} (run npm run catalogues:compile)`);
+      errors.push(
+        `${rel(compiled)}: out of date with ${rel(source)} (run npm run catalogues:compile)`,
+      );
     }
     catalogues[tag] = JSON.parse(committed);
   }

@@ -3,7 +3,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { compiledPath, compileSourceFile, readLocaleTags, sourcePath } = require('./catalogue-compile');
+const {
+  compiledPath,
+  compileSourceFile,
+  readLocaleTags,
+  sourcePath,
+} = require('./catalogue-compile');
 
 for (const tag of readLocaleTags()) {
   const text = compileSourceFile(sourcePath(tag));
