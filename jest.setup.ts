@@ -70,6 +70,8 @@ jest.mock('react-native-onesignal', () => ({
       requestPermission: jest.fn(async () => true),
       getPermissionAsync: jest.fn(async () => false),
       canRequestPermission: jest.fn(async () => true),
+      // iOS authorisation status: 0 not determined, 1 denied, 2 authorised, 3 provisional.
+      permissionNative: jest.fn(async () => 0),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),
     },
