@@ -1,6 +1,7 @@
 // The one place where native SDKs that cannot run under Node are replaced.
 import 'react-native-gesture-handler/jestSetup';
 
+import { NativeModules } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
@@ -78,6 +79,13 @@ jest.mock('react-native-onesignal', () => ({
   },
   LogLevel: { None: 0, Verbose: 6 },
 }));
+
+// Our own binding of the help-centre SDK, which exists only in the native projects.
+NativeModules.PelmoraZendesk = {
+  initialize: jest.fn(async () => true),
+  setUserIdentity: jest.fn(async () => undefined),
+  showHelpCenter: jest.fn(async () => undefined),
+};
 
 jest.mock('react-native-branch', () => ({
   __esModule: true,
