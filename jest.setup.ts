@@ -105,6 +105,31 @@ jest.mock('expo-contacts', () => ({
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
   Fields: { PhoneNumbers: 'phoneNumbers', FirstName: 'firstName', LastName: 'lastName' },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Contact: { getAllDetails: jest.fn(async () => []) },
+  ContactField: {
+    FULL_NAME: 'fullName',
+    GIVEN_NAME: 'givenName',
+    FAMILY_NAME: 'familyName',
+    PHONES: 'phones',
+  },
+}));
+
+// jest-expo's stub answers nothing to the photo-library permission calls.
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    canAskAgain: true,
+    granted: false,
+    expires: 'never',
+  })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: true,
+    granted: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  })),
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({
