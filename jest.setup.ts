@@ -1,6 +1,7 @@
 // The one place where native SDKs that cannot run under Node are replaced.
 import 'react-native-gesture-handler/jestSetup';
 
+import { NativeModules } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
@@ -70,12 +71,21 @@ jest.mock('react-native-onesignal', () => ({
       requestPermission: jest.fn(async () => true),
       getPermissionAsync: jest.fn(async () => false),
       canRequestPermission: jest.fn(async () => true),
+      // iOS authorisation status: 0 not determined, 1 denied, 2 authorised, 3 provisional.
+      permissionNative: jest.fn(async () => 0),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),
     },
   },
   LogLevel: { None: 0, Verbose: 6 },
 }));
+
+// Our own binding of the help-centre SDK, which exists only in the native projects.
+NativeModules.PelmoraZendesk = {
+  initialize: jest.fn(async () => true),
+  setUserIdentity: jest.fn(async () => undefined),
+  showHelpCenter: jest.fn(async () => undefined),
+};
 
 jest.mock('react-native-branch', () => ({
   __esModule: true,
@@ -95,6 +105,31 @@ jest.mock('expo-contacts', () => ({
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
   Fields: { PhoneNumbers: 'phoneNumbers', FirstName: 'firstName', LastName: 'lastName' },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Contact: { getAllDetails: jest.fn(async () => []) },
+  ContactField: {
+    FULL_NAME: 'fullName',
+    GIVEN_NAME: 'givenName',
+    FAMILY_NAME: 'familyName',
+    PHONES: 'phones',
+  },
+}));
+
+// jest-expo's stub answers nothing to the photo-library permission calls.
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    canAskAgain: true,
+    granted: false,
+    expires: 'never',
+  })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: true,
+    granted: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  })),
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({

@@ -1,0 +1,8 @@
+import type { DeviceContact } from './types';
+
+/** The browser has no address book: journeys fill this one. */
+export const addressBookStandIn = { contacts: [] as DeviceContact[] };
+
+export async function readDeviceContacts(): Promise<DeviceContact[]> {
+  return addressBookStandIn.contacts;
+}
