@@ -1,1 +1,2 @@
+export * from './localeFunctions';
 export * from './localeList';

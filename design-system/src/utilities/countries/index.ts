@@ -1,0 +1,2 @@
+export * from './countryFunctions';
+export * from './countryList';
