@@ -1,0 +1,1 @@
+export { spacing, type SpacingToken } from './src/theme/spacing';

@@ -1,0 +1,2 @@
+export * from './FlexGradient';
+export * from './TextGradient';

@@ -1,0 +1,4 @@
+export * from './useBreakpointValueResolution';
+export * from './useCustomColorMode';
+export * from './useScaleAnimation';
+export * from './variantProps';

@@ -1,0 +1,9 @@
+export {
+  DEFAULT_CL_OPTIONS,
+  getCloudinaryImageSrc,
+  getCloudinaryPublicId,
+  getCloudinaryVideoSrc,
+  isCloudinaryUrl,
+  isImageTooSmallForBlur,
+  type MediaSize,
+} from './utilities/media/cloudinary';

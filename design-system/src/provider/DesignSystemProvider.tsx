@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { RawIntlProvider, type IntlShape } from 'react-intl';
+
+import type { ColorMode } from '../styleProps/types';
+import { theme } from '../theme/theme';
+import { ColorModeContext, ThemeContext } from './contexts';
+import { loadDesignSystemFonts } from './fonts';
+import { ToastHost } from './toast/ToastHost';
+
+export interface DesignSystemProviderProps {
+  /** The shared message-formatting instance; the design system formats its texts with it. */
+  intl: IntlShape;
+  /** The ambient colour mode of every atom that is given none; "dark" in this app. */
+  colorMode?: ColorMode;
+  children?: ReactNode;
+}
+
+/**
+ * The app's outermost element: it supplies the theme, the ambient colour mode and the message
+ * formatting instance to the design system, loads its fonts and hosts the toast service.
+ */
+export function DesignSystemProvider({
+  intl,
+  colorMode = 'dark',
+  children,
+}: DesignSystemProviderProps) {
+  useEffect(() => {
+    void loadDesignSystemFonts();
+  }, []);
+  return (
+    <RawIntlProvider value={intl}>
+      <ThemeContext.Provider value={theme}>
+        <ColorModeContext.Provider value={colorMode}>
+          <ToastHost>{children}</ToastHost>
+        </ColorModeContext.Provider>
+      </ThemeContext.Provider>
+    </RawIntlProvider>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './contexts';
+export * from './DesignSystemProvider';
+export * from './fonts';
+export * from './toast/toastService';

@@ -1,0 +1,4 @@
+export * from './resolveStyleProps';
+export * from './types';
+export * from './useStyleProps';
+export * from './values';
