@@ -44,7 +44,7 @@ export function formatPhone(phone: string, country?: string | null): string {
   const text = phone.trim();
   if (!text) return '';
   const parsed = parsePhone(text, country);
-  if (parsed) return parsed.formatInternational();
+  if (parsed?.isPossible()) return parsed.formatInternational();
   let international: string | undefined;
   if (text.startsWith('+')) {
     international = text;

@@ -85,6 +85,7 @@ export function Checkbox(callerProps: CheckboxProps) {
       }}
     >
       <Box
+        testID={testID ? `${testID}.box` : undefined}
         w={boxSize}
         h={boxSize}
         borderRadius="sm"
@@ -96,7 +97,7 @@ export function Checkbox(callerProps: CheckboxProps) {
       >
         {checked ? (
           <View
-            testID={testID ? `${testID}-mark` : undefined}
+            testID={testID ? `${testID}.mark` : undefined}
             style={[styles.mark, { borderColor: markColor }]}
           />
         ) : null}

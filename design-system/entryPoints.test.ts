@@ -1,0 +1,193 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as root from '@pelmora/design-system';
+import * as accessors from '@pelmora/design-system/accessors';
+import * as atoms from '@pelmora/design-system/atoms';
+import * as colorsModule from '@pelmora/design-system/colors';
+import * as imageUrl from '@pelmora/design-system/image-url';
+// The molecules index holds no names until the first molecule lands.
+// eslint-disable-next-line import/namespace
+import * as molecules from '@pelmora/design-system/molecules';
+import * as provider from '@pelmora/design-system/provider';
+import * as spacingModule from '@pelmora/design-system/spacing';
+import * as utilities from '@pelmora/design-system/utilities';
+
+const ENTRIES = {
+  root,
+  atoms,
+  molecules,
+  utilities,
+  accessors,
+  colors: colorsModule,
+  'image-url': imageUrl,
+  provider,
+  spacing: spacingModule,
+};
+
+const ENTRY_FILES = [
+  'atoms',
+  'molecules',
+  'utilities',
+  'accessors',
+  'colors',
+  'image-url',
+  'provider',
+  'spacing',
+];
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('entry points', () => {
+  it.each(Object.entries(ENTRIES))('%s has no default export', (_name, entry) => {
+    expect(Object.keys(entry)).not.toContain('default');
+  });
+
+  it.each(ENTRY_FILES)('%s only re-exports names', (name) => {
+    const lines = readFileSync(join(__dirname, `${name}.ts`), 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() !== '' && !line.trim().startsWith('//'));
+    lines.forEach((line) => expect(line).toMatch(/^export (\*|\{[^}]*\}) from '\.\/src\/[^']+';$/));
+  });
+
+  it('no module of the package has a default export', () => {
+    const offenders = sources(join(__dirname, 'src')).filter((path) =>
+      /^export default\b/m.test(readFileSync(path, 'utf8')),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it('the colours module holds the table and its derived lists', () => {
+    expect(Object.keys(colorsModule).sort()).toEqual([
+      'BRAND_COLORS',
+      'colors',
+      'gradientAColors',
+      'gradientBColors',
+      'gradientLGBTColors',
+    ]);
+  });
+
+  it.each([
+    [
+      'image-url',
+      imageUrl,
+      ['getCloudinaryImageSrc', 'DEFAULT_CL_OPTIONS', 'isImageTooSmallForBlur'],
+    ],
+    ['provider', provider, ['DesignSystemProvider', 'useToast', 'loadDesignSystemFonts']],
+    ['spacing', spacingModule, ['spacing']],
+    [
+      'utilities',
+      utilities,
+      [
+        'colorWithOpacity',
+        'INTL_LOCALES',
+        'INTL_DEFAULT_LOCALE',
+        'INTL_LANGS',
+        'getLocale',
+        'getLang',
+        'getLocaleData',
+        'getLangData',
+        'useLocale',
+        'getCountryIdFromLocale',
+        'formatPrice',
+        'INSTAGRAM_PREFIX_URL',
+        'TIKTOK_PREFIX_URL',
+        'stringifyArrayIds',
+        'stringifySections',
+        'capitalizeEveryFirstLetter',
+        'getFullName',
+        'getTruncatedName',
+        'isEmailValid',
+        'COUNTRIES_ISO_CODE',
+        'COUNTRIES_NAMES',
+        'getCountryIsoCode',
+        'getCountryName',
+        'getCountryEmoji',
+        'MediaResolutions',
+        'MediaAspectRatios',
+        'CLOUDINARY_IMAGE_ROOT_URL',
+        'CLOUDINARY_VIDEO_ROOT_URL',
+        'CLOUDINARY_MEDIA_BREAKPOINT',
+        'getMediaDimension',
+        'getVideoBitrate',
+        'getCoverUrl',
+        'getCoverBlurDataUrl',
+        'DateFormat',
+        'LOCALE_OPTIONS',
+        'getTimezone',
+        'formatDays',
+        'formatInTimezone',
+        'getSectionsByDayFromEvents',
+        'flattenSectionsToArray',
+        'mergeDeep',
+        'mergeRefs',
+        'parsePhone',
+        'formatPhone',
+        'getCountryCallingCode',
+        'getPhoneExample',
+      ],
+    ],
+    [
+      'accessors',
+      accessors,
+      [
+        'useBreakpointValueResolution',
+        'useCustomColorMode',
+        'useTextVariantProps',
+        'useInputVariantProps',
+        'useScaleAnimation',
+        'useStyleProps',
+        'resolveColor',
+      ],
+    ],
+    [
+      'atoms',
+      atoms,
+      [
+        'Text',
+        'Flex',
+        'HStack',
+        'VStack',
+        'Center',
+        'Box',
+        'Pressable',
+        'Icon',
+        'IconButton',
+        'Link',
+        'Skeleton',
+        'Spinner',
+        'Tag',
+        'TextGradient',
+        'FlexGradient',
+        'FlexBlur',
+        'Switch',
+        'RadioGroup',
+        'Layout',
+        'SharedElement',
+        'Card',
+        'Divider',
+        'Checkbox',
+        'useCardVariantProps',
+        'useDividerVariantProps',
+        'FLAG_IMAGES',
+        'INPUT_HEIGHT',
+        'INPUT_FONT_FAMILY',
+      ],
+    ],
+  ] as const)('%s exports its names', (_name, entry, names) => {
+    names.forEach((name) => expect(entry).toHaveProperty(name));
+  });
+
+  it('the accessors and the root carry every utility, the root every atom', () => {
+    Object.keys(utilities).forEach((name) => expect(accessors).toHaveProperty(name));
+    [...Object.keys(atoms), ...Object.keys(accessors)].forEach((name) =>
+      expect(root).toHaveProperty(name),
+    );
+  });
+});
