@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 import { theme as defaultTheme, type Theme } from '../theme/theme';
 import { mergeDeep } from '../utilities/mergeDeep';
 import type { ColorMode, ColorModeProps, ResolvedStyle, StylePropName } from './types';
@@ -242,7 +240,7 @@ export function resolveStyleProps<P extends object>(
   const style: Writable = {};
   pending.forEach(([, handler, value]) => handler(value, theme, style));
   return {
-    style: style as TextStyle,
+    style: style as ResolvedStyle,
     rest: rest as ResolvedStyleProps<P>['rest'],
   };
 }

@@ -168,7 +168,7 @@ export interface ColorModeProps<P> {
   _dark?: Partial<P>;
 }
 
-/** A resolved style, as the platform's views take it. */
-export type ResolvedStyle = TextStyle;
+/** A resolved style, as both the platform's views and its texts take it. */
+export type ResolvedStyle = ViewStyle & TextStyle;
 
 export type { DimensionValue };
