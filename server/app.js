@@ -87,13 +87,19 @@ function readJson(body) {
  */
 function sendJson(res, status, payload) {
   const body = JSON.stringify(payload);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
 /** @param {http.ServerResponse} res @param {number} status @param {string} text */
 function sendText(res, status, text) {
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -121,7 +127,11 @@ function sendAsset(req, res, asset) {
     }
     start = Math.max(0, start);
     end = Math.max(start, end);
-    res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': end - start + 1,
+    });
     res.end(req.method === 'HEAD' ? undefined : asset.body.subarray(start, end + 1));
     return;
   }
@@ -187,7 +197,8 @@ async function startServer(options = {}) {
     if (corsOrigins.includes('*') || corsOrigins.includes(origin)) return origin;
     try {
       const url = new URL(origin);
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname)) return origin;
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname))
+        return origin;
     } catch {
       // not an origin
     }
@@ -197,11 +208,20 @@ async function startServer(options = {}) {
   /** @param {http.IncomingMessage} req @param {Buffer} body @param {http.ServerResponse} res */
   async function graphqlRoute(req, body, res) {
     const payload = readJson(body);
-    if (!payload || typeof payload !== 'object' || Array.isArray(payload) || typeof payload.query !== 'string') {
+    if (
+      !payload ||
+      typeof payload !== 'object' ||
+      Array.isArray(payload) ||
+      typeof payload.query !== 'string'
+    ) {
       throw new HttpError(400, 'Send one operation as {"query", "variables", "operationName"}');
     }
     const { query, variables, operationName } = payload;
-    if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    if (
+      variables !== undefined &&
+      variables !== null &&
+      (typeof variables !== 'object' || Array.isArray(variables))
+    ) {
       throw new HttpError(400, 'The variables must be an object');
     }
     /** @type {import('graphql').DocumentNode} */
@@ -210,13 +230,25 @@ async function startServer(options = {}) {
       document = parse(query);
     } catch (error) {
       const e = /** @type {GraphQLError} */ (error);
-      sendJson(res, 200, { errors: [{ message: e.message, locations: e.locations, extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] });
+      sendJson(res, 200, {
+        errors: [
+          {
+            message: e.message,
+            locations: e.locations,
+            extensions: { code: 'GRAPHQL_PARSE_FAILED' },
+          },
+        ],
+      });
       return;
     }
     const invalid = validate(schema, document);
     if (invalid.length > 0) {
       sendJson(res, 200, {
-        errors: invalid.map((e) => ({ message: e.message, locations: e.locations, extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })),
+        errors: invalid.map((e) => ({
+          message: e.message,
+          locations: e.locations,
+          extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+        })),
       });
       return;
     }
@@ -239,7 +271,11 @@ async function startServer(options = {}) {
   }
 
   /** GET /api/orderPdf/:id: the address of the order's e-ticket, for its owner. */
-  function orderPdfRoute(/** @type {http.IncomingMessage} */ req, /** @type {http.ServerResponse} */ res, /** @type {string} */ id) {
+  function orderPdfRoute(
+    /** @type {http.IncomingMessage} */ req,
+    /** @type {http.ServerResponse} */ res,
+    /** @type {string} */ id,
+  ) {
     const user = auth.userFromHeader(store, req.headers.authorization);
     if (!user) return sendText(res, 401, 'Sign in to download your tickets');
     const order = store.get('orders', decodeURIComponent(id));
@@ -254,15 +290,24 @@ async function startServer(options = {}) {
     return sendText(res, 200, `${baseUrl}/files/orders/${order.id}/${token}.pdf`);
   }
 
-  function pdfFileRoute(/** @type {http.ServerResponse} */ res, /** @type {string} */ orderId, /** @type {string} */ token) {
+  function pdfFileRoute(
+    /** @type {http.ServerResponse} */ res,
+    /** @type {string} */ orderId,
+    /** @type {string} */ token,
+  ) {
     const known = store.pdfTokens.get(token);
     const order = store.get('orders', orderId);
     if (!known || known !== orderId || !order) return sendText(res, 404, 'Not found');
     const event = store.get('events', order.eventId);
-    const tickets = orderTickets(store, order).filter((p) => p.captured && p.ownerId === order.userId);
+    const tickets = orderTickets(store, order).filter(
+      (p) => p.captured && p.ownerId === order.userId,
+    );
     const lines = [
       { text: event?.name ?? 'Event', size: 16 },
-      { text: `${new Date(event?.startTime ?? 0).toISOString().slice(0, 16).replace('T', ' ')} UTC`, gap: 28 },
+      {
+        text: `${new Date(event?.startTime ?? 0).toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+        gap: 28,
+      },
       { text: `Order ${order.uuid}`, gap: 28 },
       ...tickets.flatMap((t) => [
         { text: `${store.get('deals', t.dealId)?.title ?? 'Ticket'} (${t.status})`, size: 13 },
@@ -280,7 +325,11 @@ async function startServer(options = {}) {
   }
 
   /** The payment stand-in's routes. */
-  function paymentsRoute(/** @type {string} */ action, /** @type {Buffer} */ body, /** @type {http.ServerResponse} */ res) {
+  function paymentsRoute(
+    /** @type {string} */ action,
+    /** @type {Buffer} */ body,
+    /** @type {http.ServerResponse} */ res,
+  ) {
     const payload = readJson(body) ?? {};
     try {
       if (action === 'paymentMethods') {
@@ -289,17 +338,25 @@ async function startServer(options = {}) {
           paymentMethod: {
             id: method.id,
             type: 'card',
-            card: { brand: method.brand, last4: method.last4, expMonth: method.expMonth, expYear: method.expYear, country: method.country },
+            card: {
+              brand: method.brand,
+              last4: method.last4,
+              expMonth: method.expMonth,
+              expYear: method.expYear,
+              country: method.country,
+            },
           },
         });
       }
       const intent = payments.intentBySecret(store, payload.clientSecret);
-      if (!intent) throw new payments.PaymentError('resource_missing', 'No such payment intent.', 404);
+      if (!intent)
+        throw new payments.PaymentError('resource_missing', 'No such payment intent.', 404);
       if (action === 'confirm') {
         const method = payload.card
           ? payments.createPaymentMethod(store, payload.card)
           : payments.paymentMethod(store, payload.paymentMethodId);
-        if (!method) throw new payments.PaymentError('resource_missing', 'No such payment method.', 404);
+        if (!method)
+          throw new payments.PaymentError('resource_missing', 'No such payment method.', 404);
         payments.confirmIntent(store, intent, method);
       } else if (action === 'authenticate') {
         payments.authenticateIntent(store, intent, payload.approve !== false);
@@ -320,7 +377,11 @@ async function startServer(options = {}) {
   }
 
   /** The analytics service's flag answers and event intake, so the web build stays offline. */
-  function analyticsRoute(/** @type {string} */ rest, /** @type {Buffer} */ body, /** @type {http.ServerResponse} */ res) {
+  function analyticsRoute(
+    /** @type {string} */ rest,
+    /** @type {Buffer} */ body,
+    /** @type {http.ServerResponse} */ res,
+  ) {
     if (/^(decide|flags)\/?$/.test(rest)) {
       return sendJson(res, 200, {
         featureFlags: featureFlags,
@@ -336,7 +397,11 @@ async function startServer(options = {}) {
     }
     try {
       const events = JSON.parse(body.toString('utf8'));
-      const list = Array.isArray(events) ? events : Array.isArray(events?.batch) ? events.batch : [events];
+      const list = Array.isArray(events)
+        ? events
+        : Array.isArray(events?.batch)
+          ? events.batch
+          : [events];
       store.analytics.push(...list.filter((e) => e && typeof e === 'object').slice(0, 500));
       if (store.analytics.length > 5000) store.analytics.splice(0, store.analytics.length - 5000);
     } catch {
@@ -370,7 +435,11 @@ async function startServer(options = {}) {
     if (path === '/api/graphql') {
       if (method !== 'POST') {
         res.setHeader('allow', 'POST');
-        return sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST', extensions: { code: 'BAD_REQUEST' } }] });
+        return sendJson(res, 405, {
+          errors: [
+            { message: 'Send GraphQL operations with POST', extensions: { code: 'BAD_REQUEST' } },
+          ],
+        });
       }
       return graphqlRoute(req, await readBody(req), res);
     }
@@ -380,15 +449,22 @@ async function startServer(options = {}) {
     let match = /^\/api\/orderPdf\/([^/]+)$/.exec(path);
     if (get && match) return orderPdfRoute(req, res, /** @type {string} */ (match[1]));
     match = /^\/files\/orders\/([^/]+)\/([A-Za-z0-9_-]+)\.pdf$/.exec(path);
-    if (get && match) return pdfFileRoute(res, /** @type {string} */ (match[1]), /** @type {string} */ (match[2]));
+    if (get && match)
+      return pdfFileRoute(res, /** @type {string} */ (match[1]), /** @type {string} */ (match[2]));
     if (get && path.startsWith('/media/')) {
       const asset = mediaAsset(path);
       return asset ? sendAsset(req, res, asset) : sendText(res, 404, 'Not found');
     }
     match = /^\/payments\/(paymentMethods|confirm|authenticate|retrieve)$/.exec(path);
-    if (method === 'POST' && match) return paymentsRoute(/** @type {string} */ (match[1]), await readBody(req), res);
+    if (method === 'POST' && match)
+      return paymentsRoute(/** @type {string} */ (match[1]), await readBody(req), res);
     match = /^\/posthog\/(.*)$/.exec(path);
-    if (match) return analyticsRoute(/** @type {string} */ (match[1]), method === 'POST' ? await readBody(req) : Buffer.alloc(0), res);
+    if (match)
+      return analyticsRoute(
+        /** @type {string} */ (match[1]),
+        method === 'POST' ? await readBody(req) : Buffer.alloc(0),
+        res,
+      );
     return sendText(res, 404, 'Not found');
   }
 
@@ -397,14 +473,25 @@ async function startServer(options = {}) {
     route(req, res)
       .catch((error) => {
         if (error instanceof HttpError) {
-          if (!res.headersSent) sendJson(res, error.status, { errors: [{ message: error.message, extensions: { code: 'BAD_REQUEST' } }] });
+          if (!res.headersSent)
+            sendJson(res, error.status, {
+              errors: [{ message: error.message, extensions: { code: 'BAD_REQUEST' } }],
+            });
           return;
         }
         onError(error);
-        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+        if (!res.headersSent)
+          sendJson(res, 500, {
+            errors: [
+              { message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+            ],
+          });
       })
       .finally(() => {
-        if (logRequests) console.log(`${req.method} ${new URL(req.url ?? '/', 'http://local').pathname} ${res.statusCode} ${Date.now() - started}ms`);
+        if (logRequests)
+          console.log(
+            `${req.method} ${new URL(req.url ?? '/', 'http://local').pathname} ${res.statusCode} ${Date.now() - started}ms`,
+          );
       });
   });
 

@@ -22,7 +22,12 @@ function verifyPassword(password, stored) {
   const [kind, saltText, hashText] = stored.split('$');
   if (kind !== 'scrypt' || !saltText || !hashText) return false;
   const expected = Buffer.from(hashText, 'base64url');
-  const actual = crypto.scryptSync(password, Buffer.from(saltText, 'base64url'), expected.length, SCRYPT);
+  const actual = crypto.scryptSync(
+    password,
+    Buffer.from(saltText, 'base64url'),
+    expected.length,
+    SCRYPT,
+  );
   return crypto.timingSafeEqual(actual, expected);
 }
 

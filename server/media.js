@@ -56,20 +56,14 @@ function chunk(type, data) {
  * Encodes RGB pixels as a PNG file.
  * @param {number} width
  * @param {number} height
- * @param {(x: number, y: number) => [number, number, number]} pixel
+ * @param {(row: Buffer, y: number) => void} drawRow fills one row of width × 3 bytes
  */
-function encodePng(width, height, pixel) {
+function encodePng(width, height, drawRow) {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * stride] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const o = y * stride + 1 + x * 3;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-    }
+    drawRow(raw.subarray(y * stride + 1, (y + 1) * stride), y);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -90,17 +84,13 @@ function hsl(/** @type {number} */ h, /** @type {number} */ s, /** @type {number
   const a = s * Math.min(l, 1 - l);
   const f = (/** @type {number} */ n) =>
     Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
-  return /** @type {[number, number, number]} */ ([f(0), f(8), f(4)]);
-}
-
-/** @param {[number, number, number]} a @param {[number, number, number]} b @param {number} t */
-function mix(a, b, t) {
-  return /** @type {[number, number, number]} */ (a.map((v, i) => Math.round(v + ((b[i] ?? 0) - v) * t)));
+  return [f(0), f(8), f(4)];
 }
 
 /**
- * A picture for a name: a night-sky gradient with a sun disc and a few light bands, its
- * colours and layout derived from the name, so every event, artist and organizer looks apart.
+ * A picture for a name: a night-sky gradient with a sun disc and a few dark bands (a ring on
+ * a radial glow for avatars and logos), its colours and layout derived from the name, so that
+ * every event, artist and organizer looks apart.
  * @param {keyof typeof PICTURE_KINDS} kind
  * @param {string} name
  */
@@ -108,29 +98,56 @@ function drawPicture(kind, name) {
   const { width, height } = PICTURE_KINDS[kind];
   const h = hashText(`${kind}/${name}`);
   const hue = h % 360;
-  const top = hsl(hue, 0.65, 0.18);
-  const bottom = hsl((hue + 40 + ((h >>> 9) % 80)) % 360, 0.75, 0.52);
-  const disc = hsl((hue + 180) % 360, 0.85, 0.7);
-  const cx = width * (0.25 + ((h >>> 3) % 50) / 100);
-  const cy = height * (0.3 + ((h >>> 11) % 40) / 100);
-  const radius = Math.min(width, height) * (0.18 + ((h >>> 17) % 12) / 100);
-  const bands = 3 + ((h >>> 21) % 4);
+  const [tr, tg, tb] = hsl(hue, 0.65, 0.18);
+  const [br, bg, bb] = hsl((hue + 40 + ((h >>> 9) % 80)) % 360, 0.75, 0.52);
+  const [dr, dg, db] = hsl((hue + 180) % 360, 0.85, 0.7);
   const round = kind === 'avatars' || kind === 'logos';
-  return encodePng(width, height, (x, y) => {
-    let colour = mix(top, bottom, y / height);
-    if (round) {
-      const d = Math.hypot(x - width / 2, y - height / 2) / (width / 2);
-      colour = mix(colour, bottom, Math.min(1, Math.max(0, 1 - d)) * 0.6);
-      if (d > 0.82 && d < 0.9) colour = mix(colour, disc, 0.5);
-      return colour;
+  const cx = round ? width / 2 : width * (0.25 + ((h >>> 3) % 50) / 100);
+  const cy = round ? height / 2 : height * (0.3 + ((h >>> 11) % 40) / 100);
+  const radius = round ? width / 2 : Math.min(width, height) * (0.18 + ((h >>> 17) % 12) / 100);
+  const bands = 3 + ((h >>> 21) % 4);
+  return encodePng(width, height, (row, y) => {
+    const t = y / height;
+    // the sky of this row
+    const sr = tr + (br - tr) * t;
+    const sg = tg + (bg - tg) * t;
+    const sb = tb + (bb - tb) * t;
+    const banded = !round && y > height * 0.62 && Math.floor(t * bands * 2) % 2 === 0;
+    for (let x = 0; x < width; x += 1) {
+      const d = Math.hypot(x - cx, y - cy) / radius;
+      let r = sr;
+      let g = sg;
+      let b = sb;
+      if (round) {
+        const glow = Math.max(0, 1 - d) * 0.6;
+        r += (br - r) * glow;
+        g += (bg - g) * glow;
+        b += (bb - b) * glow;
+        if (d > 0.82 && d < 0.9) {
+          r = (r + dr) / 2;
+          g = (g + dg) / 2;
+          b = (b + db) / 2;
+        }
+      } else if (d < 1) {
+        const edge = d ** 3 * 0.4;
+        r = dr + (r - dr) * edge;
+        g = dg + (g - dg) * edge;
+        b = db + (b - db) * edge;
+      } else {
+        const glow = Math.max(0, 1 - (d - 1) / 1.5) * 0.25;
+        r += (dr - r) * glow;
+        g += (dg - g) * glow;
+        b += (db - b) * glow;
+        if (banded) {
+          r += (8 - r) * 0.35;
+          g += (8 - g) * 0.35;
+          b += (14 - b) * 0.35;
+        }
+      }
+      row[x * 3] = r;
+      row[x * 3 + 1] = g;
+      row[x * 3 + 2] = b;
     }
-    const d = Math.hypot(x - cx, y - cy);
-    if (d < radius) return mix(disc, colour, (d / radius) ** 3 * 0.4);
-    const glow = Math.max(0, 1 - (d - radius) / (radius * 1.5));
-    colour = mix(colour, disc, glow * 0.25);
-    const band = Math.floor((y / height) * bands * 2);
-    if (y > height * 0.62 && band % 2 === 0) colour = mix(colour, [8, 8, 14], 0.35);
-    return colour;
   });
 }
 
@@ -195,7 +212,10 @@ function mediaAsset(pathname) {
   /** @type {{ body: Buffer, type: string } | undefined} */
   let asset;
   if (ext === 'png' && Object.hasOwn(PICTURE_KINDS, kind)) {
-    asset = { body: drawPicture(/** @type {keyof typeof PICTURE_KINDS} */ (kind), name), type: 'image/png' };
+    asset = {
+      body: drawPicture(/** @type {keyof typeof PICTURE_KINDS} */ (kind), name),
+      type: 'image/png',
+    };
   } else if (ext === 'wav' && kind === 'tracks') {
     asset = { body: drawTrack(name), type: 'audio/wav' };
   } else if (ext === 'mp4' && kind === 'videos') {

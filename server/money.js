@@ -60,10 +60,13 @@ function aligned(a, b) {
 
 /** @param {...(number | string | Dec)} values @returns {Dec} */
 function add(...values) {
-  return values.map(dec).reduce((sum, v) => {
-    const [x, y, scale] = aligned(sum, v);
-    return make(x + y, scale);
-  }, make(0n, 0));
+  return values.map(dec).reduce(
+    (sum, v) => {
+      const [x, y, scale] = aligned(sum, v);
+      return make(x + y, scale);
+    },
+    make(0n, 0),
+  );
 }
 
 /** @param {number | string | Dec} a @param {number | string | Dec} b @returns {Dec} */

@@ -53,15 +53,19 @@ beforeAll(async () => {
     lines: [{ price: deal.price, userServiceFee: deal.userServiceFee, quantity: 1 }],
     orderFee: event.userServiceFee,
   });
-  const created = await client.data(operations.get('createOrder').text, {
-    input: {
-      idempotentId: 'operations-unpaid',
-      amount,
-      pelmoraRequests: [{ dealId: deal.id, quantity: 1 }],
-      withPaymentIntent: true,
-      confirmationMethod: 'automatic',
+  const created = await client.data(
+    operations.get('createOrder').text,
+    {
+      input: {
+        idempotentId: 'operations-unpaid',
+        amount,
+        pelmoraRequests: [{ dealId: deal.id, quantity: 1 }],
+        withPaymentIntent: true,
+        confirmationMethod: 'automatic',
+      },
     },
-  }, tokens.ada);
+    tokens.ada,
+  );
   ctx.unpaidOrderId = created.createOrder.id;
 });
 
@@ -71,7 +75,8 @@ afterAll(async () => {
 
 /** Records that a field was answered with a value (a non-empty list counts). */
 function mark(/** @type {string} */ key, /** @type {unknown} */ value) {
-  const filled = value !== null && value !== undefined && !(Array.isArray(value) && value.length === 0);
+  const filled =
+    value !== null && value !== undefined && !(Array.isArray(value) && value.length === 0);
   seen.set(key, Boolean(seen.get(key)) || filled);
 }
 
@@ -113,7 +118,9 @@ function checkValue(type, value, selection, fragments, path) {
   if (value === null) return;
   if (type instanceof GraphQLList) {
     expect({ path, isList: Array.isArray(value) }).toEqual({ path, isList: true });
-    value.forEach((item, i) => checkValue(type.ofType, item, selection, fragments, `${path}[${i}]`));
+    value.forEach((item, i) =>
+      checkValue(type.ofType, item, selection, fragments, `${path}[${i}]`),
+    );
     return;
   }
   const named = getNamedType(type);
@@ -139,13 +146,21 @@ function checkValue(type, value, selection, fragments, path) {
         ok = typeof value === 'boolean';
         break;
       case 'DateTime':
-        ok = typeof value === 'string' && ISO_WITH_OFFSET.test(value) && Number.isFinite(Date.parse(value));
+        ok =
+          typeof value === 'string' &&
+          ISO_WITH_OFFSET.test(value) &&
+          Number.isFinite(Date.parse(value));
         break;
       default:
         ok = false;
     }
   }
-  expect({ path, type: String(type), value, ok }).toEqual({ path, type: String(type), value, ok: true });
+  expect({ path, type: String(type), value, ok }).toEqual({
+    path,
+    type: String(type),
+    value,
+    ok: true,
+  });
 }
 
 const f = () => server.data.fixtures;
@@ -221,7 +236,11 @@ const ROWS = [
   [
     'eventTickets',
     'ada',
-    () => ({ id: f().events.tickets, transferFilter: { notCancelled: true }, pelmoraFilter: { captured: true } }),
+    () => ({
+      id: f().events.tickets,
+      transferFilter: { notCancelled: true },
+      pelmoraFilter: { captured: true },
+    }),
   ],
   ['orderDetails', 'ada', () => ({ uuid: ctx.adaOrder.uuid, pelmoraFilter: { captured: true } })],
   ['estimatedTimeOfResell', 'ada', () => ({ id: f().tickets.adaValid })],
@@ -242,7 +261,13 @@ const ROWS = [
   [
     'signup',
     null,
-    () => ({ email: 'new.person@example.org', password: 'secret', firstName: 'New', lastName: 'Person', locale: 'fr' }),
+    () => ({
+      email: 'new.person@example.org',
+      password: 'secret',
+      firstName: 'New',
+      lastName: 'Person',
+      locale: 'fr',
+    }),
     (data) => {
       tokens.newPerson = data.signup.jwt;
     },
@@ -251,7 +276,15 @@ const ROWS = [
   [
     'loginWithApple',
     null,
-    () => ({ input: { appleId: 'apple-new', email: 'apple.new@example.org', firstName: 'Al', lastName: 'Pi', locale: 'en' } }),
+    () => ({
+      input: {
+        appleId: 'apple-new',
+        email: 'apple.new@example.org',
+        firstName: 'Al',
+        lastName: 'Pi',
+        locale: 'en',
+      },
+    }),
   ],
   [
     'loginWithFacebook',
@@ -263,7 +296,11 @@ const ROWS = [
   ],
   ['appContext', 'lea', () => ({ locale: 'en' })],
   ['resetPassword', null, () => ({ email: 'ada@pelmora.test' })],
-  ['updateUser', 'ada', () => ({ params: { firstName: 'Ada', appVersion: '1.0.0', locale: 'en' } })],
+  [
+    'updateUser',
+    'ada',
+    () => ({ params: { firstName: 'Ada', appVersion: '1.0.0', locale: 'en' } }),
+  ],
   ['sendAuthCodeToPhone', 'chloe', () => ({ phone: '+33645678901' })],
   ['verifyPhoneFromAuthCode', 'chloe', () => ({ phone: '+33645678901', code: 123456 })],
   ['followUsers', 'ada', () => ({ userIds: [f().accounts.hugo] })],
@@ -273,13 +310,23 @@ const ROWS = [
   [
     'followArtist',
     'ada',
-    () => ({ input: { artistId: get('events', f().events.festival).artistIds[0], following: true, pushNotificationSubscribed: true } }),
+    () => ({
+      input: {
+        artistId: get('events', f().events.festival).artistIds[0],
+        following: true,
+        pushNotificationSubscribed: true,
+      },
+    }),
   ],
   [
     'followOrganizer',
     'ada',
     () => ({
-      input: { organizerId: get('events', f().events.festival).dealerId, following: true, newsletterSubscribed: true },
+      input: {
+        organizerId: get('events', f().events.festival).dealerId,
+        following: true,
+        newsletterSubscribed: true,
+      },
     }),
   ],
   ['pelmoraNewsletterSubscribe', 'ada', () => ({ subscribe: true })],
@@ -324,13 +371,23 @@ const ROWS = [
     'createTransfer',
     'ada',
     () => ({
-      input: { pelmoraId: f().tickets.adaValid, isPublic: false, receiverId: f().accounts.chloe, price: 0, sellerServiceFee: 0 },
+      input: {
+        pelmoraId: f().tickets.adaValid,
+        isPublic: false,
+        receiverId: f().accounts.chloe,
+        price: 0,
+        sellerServiceFee: 0,
+      },
     }),
     (data) => {
       ctx.giftId = data.createTransfer.id;
     },
   ],
-  ['acceptTransfer', 'chloe', () => ({ transferId: ctx.giftId, secret: get('transfers', ctx.giftId).secret })],
+  [
+    'acceptTransfer',
+    'chloe',
+    () => ({ transferId: ctx.giftId, secret: get('transfers', ctx.giftId).secret }),
+  ],
   ...['chloe', 'ada'].map((who) => [
     'eventTickets',
     who,
@@ -345,7 +402,11 @@ const ROWS = [
       return { uuid: get('orders', received.orderId).uuid, pelmoraFilter: { captured: true } };
     },
   ],
-  ['createTransferPaymentIntent', 'chloe', () => ({ input: { transferId: f().transfers.publicResale } })],
+  [
+    'createTransferPaymentIntent',
+    'chloe',
+    () => ({ input: { transferId: f().transfers.publicResale } }),
+  ],
   ['cancelTransferPelmora', 'ada', () => ({ transferId: f().transfers.outgoing })],
   [
     'createTransferDemand',
@@ -355,7 +416,11 @@ const ROWS = [
       ctx.demandId = data.createTransferDemand.id;
     },
   ],
-  ['updateTransferDemand', 'chloe', () => ({ transferDemandId: ctx.demandId, input: { automaticPurchase: true } })],
+  [
+    'updateTransferDemand',
+    'chloe',
+    () => ({ transferDemandId: ctx.demandId, input: { automaticPurchase: true } }),
+  ],
   ['removeTransferDemand', 'chloe', () => ({ transferDemandId: ctx.demandId })],
   ['deleteUser', 'newPerson', () => ({})],
 ];
@@ -368,22 +433,29 @@ describe('every operation document against the local server', () => {
     expect([...names].filter((name) => !documents.includes(name))).toEqual([]);
   });
 
-  it.each(ROWS.map((row, i) => [`${i + 1}. ${row[0]}`, row]))('%s', async (_label, [name, as, variables, then]) => {
-    const operation = operations.get(name);
-    const answer = await client.request(operation.text, variables(), as ? tokens[as] : undefined);
-    expect(answer.errors).toBeUndefined();
-    const schema = getSchema();
-    const root = operation.kind === 'query' ? schema.getQueryType() : schema.getMutationType();
-    const op = operation.document.definitions[0];
-    const fragments = new Map(
-      operation.document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
-    );
-    checkSelection(op.selectionSet, answer.data, root, fragments, name);
-    then?.(answer.data);
-  });
+  it.each(ROWS.map((row, i) => [`${i + 1}. ${row[0]}`, row]))(
+    '%s',
+    async (_label, [name, as, variables, then]) => {
+      const operation = operations.get(name);
+      const answer = await client.request(operation.text, variables(), as ? tokens[as] : undefined);
+      expect(answer.errors).toBeUndefined();
+      const schema = getSchema();
+      const root = operation.kind === 'query' ? schema.getQueryType() : schema.getMutationType();
+      const op = operation.document.definitions[0];
+      const fragments = new Map(
+        operation.document.definitions
+          .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+          .map((d) => [d.name.value, d]),
+      );
+      checkSelection(op.selectionSet, answer.data, root, fragments, name);
+      then?.(answer.data);
+    },
+  );
 
   it('answers every selected field with a value somewhere in the table', () => {
-    const empty = [...seen].filter(([key, filled]) => !filled && !MAY_STAY_EMPTY.has(key)).map(([key]) => key);
+    const empty = [...seen]
+      .filter(([key, filled]) => !filled && !MAY_STAY_EMPTY.has(key))
+      .map(([key]) => key);
     expect(empty).toEqual([]);
   });
 });

@@ -122,13 +122,17 @@ function cartFingerprint(/** @type {Record<string, any>} */ input) {
  */
 function createOrder(store, user, input) {
   const idempotentId = typeof input.idempotentId === 'string' ? input.idempotentId.trim() : '';
-  if (!idempotentId || idempotentId.length > 100) throw badInput('A valid idempotentId is required.');
+  if (!idempotentId || idempotentId.length > 100)
+    throw badInput('A valid idempotentId is required.');
   const key = `${user.id} ${idempotentId}`;
   const fingerprint = cartFingerprint(input);
   const earlier = store.get('orders', store.idempotency.get(key));
   if (earlier) {
     if (earlier.fingerprint !== fingerprint) {
-      throw new ApiError('IDEMPOTENCY_CONFLICT', 'This idempotentId was already used for another cart.');
+      throw new ApiError(
+        'IDEMPOTENCY_CONFLICT',
+        'This idempotentId was already used for another cart.',
+      );
     }
     return earlier;
   }
@@ -290,7 +294,8 @@ function captureOrder(store, order, method) {
 function findMyOrder(store, user, uuid) {
   const order = store.all('orders').find((o) => o.uuid === uuid);
   if (!order) throw notFound('Order');
-  if (order.userId && order.userId !== user.id) throw forbidden('This order belongs to another account.');
+  if (order.userId && order.userId !== user.id)
+    throw forbidden('This order belongs to another account.');
   if (!order.userId) {
     order.userId = user.id;
     for (const ticket of orderTickets(store, order)) ticket.ownerId = user.id;

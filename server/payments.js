@@ -10,12 +10,12 @@ const crypto = require('node:crypto');
 
 /** Test card numbers and what confirming a payment with them does. */
 const TEST_CARDS = {
-  '4242424242424242': { behaviour: 'success', note: 'succeeds' },
-  '5555555555554444': { behaviour: 'success', note: 'succeeds (MasterCard)' },
-  '4000000760000002': { behaviour: 'success', note: 'succeeds, card issued in Brazil' },
-  '4000000000000002': { behaviour: 'decline', note: 'declined' },
-  '4000002500003155': { behaviour: 'authenticate', note: 'asks for authentication' },
-  '4000000000009987': { behaviour: 'cancel', note: 'the customer cancels' },
+  4242424242424242: { behaviour: 'success', note: 'succeeds' },
+  5555555555554444: { behaviour: 'success', note: 'succeeds (MasterCard)' },
+  4000000760000002: { behaviour: 'success', note: 'succeeds, card issued in Brazil' },
+  4000000000000002: { behaviour: 'decline', note: 'declined' },
+  4000002500003155: { behaviour: 'authenticate', note: 'asks for authentication' },
+  4000000000009987: { behaviour: 'cancel', note: 'the customer cancels' },
 };
 
 /** Payment methods that exist in every store, by id, as the test numbers above make them. */
@@ -75,7 +75,8 @@ function brandOf(/** @type {string} */ number) {
  */
 function createPaymentMethod(store, card, id) {
   const number = String(card.number ?? '').replace(/[\s-]/g, '');
-  if (!luhnValid(number)) throw new PaymentError('incorrect_number', 'Your card number is incorrect.', 400);
+  if (!luhnValid(number))
+    throw new PaymentError('incorrect_number', 'Your card number is incorrect.', 400);
   const now = new Date(store.now());
   const year = Number(card.expYear ?? now.getUTCFullYear() + 3);
   const month = Number(card.expMonth ?? 12);
@@ -165,7 +166,11 @@ function publicIntent(/** @type {Record<string, any>} */ intent, /** @type {stri
 function confirmIntent(store, intent, method) {
   if (intent.status === 'succeeded') return intent;
   if (intent.status === 'canceled') {
-    throw new PaymentError('payment_intent_unexpected_state', 'This payment has been cancelled.', 400);
+    throw new PaymentError(
+      'payment_intent_unexpected_state',
+      'This payment has been cancelled.',
+      400,
+    );
   }
   switch (/** @type {Behaviour} */ (method.behaviour)) {
     case 'success':
@@ -197,7 +202,11 @@ function confirmIntent(store, intent, method) {
 function authenticateIntent(store, intent, approve) {
   if (intent.status === 'succeeded') return intent;
   if (intent.status !== 'requiresAction') {
-    throw new PaymentError('payment_intent_unexpected_state', 'This payment needs no authentication.', 400);
+    throw new PaymentError(
+      'payment_intent_unexpected_state',
+      'This payment needs no authentication.',
+      400,
+    );
   }
   if (!approve) {
     intent.status = 'requiresPaymentMethod';

@@ -5,7 +5,13 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { GraphQLError, GraphQLObjectType, GraphQLScalarType, Kind, buildSchema } = require('graphql');
+const {
+  GraphQLError,
+  GraphQLObjectType,
+  GraphQLScalarType,
+  Kind,
+  buildSchema,
+} = require('graphql');
 
 const { Query } = require('./resolvers/query');
 const { Mutation } = require('./resolvers/mutation');
@@ -19,14 +25,23 @@ let built;
 /** An instant as ISO 8601 text with its offset, from milliseconds since the epoch. */
 function serializeDateTime(/** @type {unknown} */ value) {
   if (value === null || value === undefined) return null;
-  const ms = value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : Number(value);
+  const ms =
+    value instanceof Date
+      ? value.getTime()
+      : typeof value === 'string'
+        ? Date.parse(value)
+        : Number(value);
   if (!Number.isFinite(ms)) throw new GraphQLError(`DateTime cannot represent ${String(value)}`);
   return new Date(ms).toISOString();
 }
 
 /** Milliseconds from ISO 8601 text that carries an offset. */
 function parseDateTime(/** @type {unknown} */ value) {
-  if (typeof value !== 'string' || !/(Z|[+-]\d{2}:?\d{2})$/i.test(value) || !Number.isFinite(Date.parse(value))) {
+  if (
+    typeof value !== 'string' ||
+    !/(Z|[+-]\d{2}:?\d{2})$/i.test(value) ||
+    !Number.isFinite(Date.parse(value))
+  ) {
     throw new GraphQLError('DateTime must be ISO 8601 text with an offset.');
   }
   return Date.parse(value);
@@ -39,7 +54,8 @@ function parseDateTime(/** @type {unknown} */ value) {
 function attach(schema, resolvers) {
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
-    if (!(type instanceof GraphQLObjectType)) throw new Error(`The schema has no object type ${typeName}`);
+    if (!(type instanceof GraphQLObjectType))
+      throw new Error(`The schema has no object type ${typeName}`);
     const schemaFields = type.getFields();
     for (const [fieldName, resolve] of Object.entries(fields)) {
       const field = schemaFields[fieldName];

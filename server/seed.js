@@ -11,7 +11,12 @@ const { createRandom } = require('./prng');
 const { cryptoSecrets, hashPassword } = require('./auth');
 const { createPaymentMethod } = require('./payments');
 const { captureOrder } = require('./orders');
-const { facePriceCents, sellerServiceFeeCents, buyerServiceFeeCents, BUYER_RATE } = require('./transfers');
+const {
+  facePriceCents,
+  sellerServiceFeeCents,
+  buyerServiceFeeCents,
+  BUYER_RATE,
+} = require('./transfers');
 const { notify, deepLink } = require('./notify');
 const { DAY_MS, HOUR_MS, MINUTE_MS, zonedParts, zonedTime } = require('./time');
 const D = require('./seed-data');
@@ -21,8 +26,20 @@ const D = require('./seed-data');
 
 /** The seeded accounts that can sign in; all share the seed password. */
 const ACCOUNTS = [
-  { key: 'ada', firstName: 'Ada', lastName: 'Martin', email: 'ada@pelmora.test', phone: '+33612345678' },
-  { key: 'bob', firstName: 'Bob', lastName: 'Durand', email: 'bob@pelmora.test', phone: '+33623456789' },
+  {
+    key: 'ada',
+    firstName: 'Ada',
+    lastName: 'Martin',
+    email: 'ada@pelmora.test',
+    phone: '+33612345678',
+  },
+  {
+    key: 'bob',
+    firstName: 'Bob',
+    lastName: 'Durand',
+    email: 'bob@pelmora.test',
+    phone: '+33623456789',
+  },
   { key: 'chloe', firstName: 'Chloé', lastName: 'Petit', email: 'chloe@pelmora.test', phone: null },
   {
     key: 'lea',
@@ -98,7 +115,8 @@ function seedStore(store, { seed, seedPassword }) {
     venuesByArea[a.id] = [];
     for (const c of a.cities) {
       store.insert('cities', { ...c, countryId: a.countryId, areaId: a.id });
-      for (const [venue, street] of /** @type {Record<string, string[][]>} */ (D.VENUES)[c.id] ?? []) {
+      for (const [venue, street] of /** @type {Record<string, string[][]>} */ (D.VENUES)[c.id] ??
+        []) {
         const geo = store.insert('geolocations', {
           venue,
           street,
@@ -199,10 +217,20 @@ function seedStore(store, { seed, seedPassword }) {
   // --- events ---------------------------------------------------------------------------------
   /** @type {Row[]} */
   const drafts = [];
-  const localStart = (/** @type {Row} */ area, /** @type {number} */ dayOffset, /** @type {number} */ hour) => {
+  const localStart = (
+    /** @type {Row} */ area,
+    /** @type {number} */ dayOffset,
+    /** @type {number} */ hour,
+  ) => {
     const today = zonedParts(now, area.timezone);
     return zonedTime(
-      { year: today.year, month: today.month, day: today.day + dayOffset, hour: Math.floor(hour), minute: (hour % 1) * 60 },
+      {
+        year: today.year,
+        month: today.month,
+        day: today.day + dayOffset,
+        hour: Math.floor(hour),
+        minute: (hour % 1) * 60,
+      },
       area.timezone,
     );
   };
@@ -223,11 +251,30 @@ function seedStore(store, { seed, seedPassword }) {
   };
   /** Hours: start hour and duration per kind. */
   const SCHEDULE = {
-    club: [[23, 7], [23.5, 6.5], [22, 8]],
-    warehouse: [[22, 10], [23, 9]],
-    open_air: [[14, 9], [15, 8], [12, 11]],
-    concert: [[20, 3], [20.5, 2.5], [19.5, 3.5]],
-    festival: [[12, 60], [14, 56], [13, 34]],
+    club: [
+      [23, 7],
+      [23.5, 6.5],
+      [22, 8],
+    ],
+    warehouse: [
+      [22, 10],
+      [23, 9],
+    ],
+    open_air: [
+      [14, 9],
+      [15, 8],
+      [12, 11],
+    ],
+    concert: [
+      [20, 3],
+      [20.5, 2.5],
+      [19.5, 3.5],
+    ],
+    festival: [
+      [12, 60],
+      [14, 56],
+      [13, 34],
+    ],
   };
 
   /**
@@ -237,7 +284,9 @@ function seedStore(store, { seed, seedPassword }) {
    */
   function draftEvent(area, dayOffset, over = {}) {
     const type = over.type ?? pickType();
-    const [hour, duration] = rnd.pick(/** @type {Record<string, number[][]>} */ (SCHEDULE)[type] ?? [[23, 7]]);
+    const [hour, duration] = rnd.pick(
+      /** @type {Record<string, number[][]>} */ (SCHEDULE)[type] ?? [[23, 7]],
+    );
     const startTime = over.startTime ?? localStart(area, dayOffset, /** @type {number} */ (hour));
     const endTime = over.endTime ?? startTime + /** @type {number} */ (duration) * HOUR_MS;
     const dealer = over.dealer ?? rnd.pick(/** @type {Row[]} */ (dealersByArea[area.id]));
@@ -245,7 +294,10 @@ function seedStore(store, { seed, seedPassword }) {
       ? /** @type {Row} */ (store.get('geolocations', dealer.geolocationId))
       : rnd.pick(/** @type {Row[]} */ (venuesByArea[area.id]));
     const local = artists.filter((a) => a.areaId === area.id);
-    const lineUp = rnd.sample(rnd.chance(0.7) && local.length > 3 ? local : artists, type === 'festival' ? rnd.int(6, 10) : rnd.int(1, 4));
+    const lineUp = rnd.sample(
+      rnd.chance(0.7) && local.length > 3 ? local : artists,
+      type === 'festival' ? rnd.int(6, 10) : rnd.int(1, 4),
+    );
     const word = rnd.pick(D.EVENT_WORDS);
     const name =
       over.name ??
@@ -255,7 +307,10 @@ function seedStore(store, { seed, seedPassword }) {
         .replace('{d}', dealer.name)
         .replace('{a}', lineUp[0]?.name ?? word);
     const upcoming = endTime > now;
-    const publishedAt = Math.min(startTime - rnd.int(10, 45) * DAY_MS, now - rnd.int(1, 20) * DAY_MS);
+    const publishedAt = Math.min(
+      startTime - rnd.int(10, 45) * DAY_MS,
+      now - rnd.int(1, 20) * DAY_MS,
+    );
     const draft = {
       area,
       type,
@@ -268,12 +323,17 @@ function seedStore(store, { seed, seedPassword }) {
       currency: area.currency,
       typeOfPlace: type === 'festival' ? rnd.pick(['open_air', 'warehouse']) : type,
       tagIds: [
-        ...rnd.sample(store.all('tags').filter((t) => t.typo === 'music'), rnd.int(1, 3)),
+        ...rnd.sample(
+          store.all('tags').filter((t) => t.typo === 'music'),
+          rnd.int(1, 3),
+        ),
         ...(rnd.chance(0.25) ? [rnd.pick(store.all('tags').filter((t) => t.typo === 'spot'))] : []),
       ].map((t) => t.id),
       dealerId: dealer.id,
       cohostDealerIds: rnd.chance(0.15)
-        ? [rnd.pick(/** @type {Row[]} */ (dealersByArea[area.id])).id].filter((id) => id !== dealer.id)
+        ? [rnd.pick(/** @type {Row[]} */ (dealersByArea[area.id])).id].filter(
+            (id) => id !== dealer.id,
+          )
         : [],
       artistIds: lineUp.map((a) => a.id),
       geolocationId: venue.id,
@@ -317,7 +377,9 @@ function seedStore(store, { seed, seedPassword }) {
       }
     }
     if (draft.presale) {
-      draft.launchedAt = rnd.chance(0.3) ? null : now + rnd.int(1, 6) * DAY_MS + rnd.int(0, 23) * HOUR_MS;
+      draft.launchedAt = rnd.chance(0.3)
+        ? null
+        : now + rnd.int(1, 6) * DAY_MS + rnd.int(0, 23) * HOUR_MS;
     }
     if (draft.soldOut && rnd.chance(0.5)) draft.nextSalesTime = now + rnd.int(1, 4) * DAY_MS;
     drafts.push(draft);
@@ -451,8 +513,19 @@ function seedStore(store, { seed, seedPassword }) {
 
   drafts.sort((a, b) => a.startTime - b.startTime || a.name.localeCompare(b.name));
   for (const draft of drafts) {
-    const { area, type, hasTrailer, soldOut, presale, free, hiddenDeal, fixedPrices, notResellable, showcase, ...fields } =
-      draft;
+    const {
+      area,
+      type,
+      hasTrailer,
+      soldOut,
+      presale,
+      free,
+      hiddenDeal,
+      fixedPrices,
+      notResellable,
+      showcase,
+      ...fields
+    } = draft;
     const event = store.insert('events', { ...fields, areaId: area.id, artworkIds: [], cover: '' });
     event.slug = `${slugify(event.name)}-${event.id}`;
     const cover = store.insert('artworks', {
@@ -474,7 +547,15 @@ function seedStore(store, { seed, seedPassword }) {
       });
       event.artworkIds.push(trailer.id);
     }
-    addOffers(event, { type, soldOut, free, hiddenDeal, fixedPrices, notResellable, currency: area.currency });
+    addOffers(event, {
+      type,
+      soldOut,
+      free,
+      hiddenDeal,
+      fixedPrices,
+      notResellable,
+      currency: area.currency,
+    });
     draft.id = event.id;
   }
 
@@ -545,22 +626,48 @@ function seedStore(store, { seed, seedPassword }) {
     const street = store.get('geolocations', event.geolocationId)?.street ?? null;
     const fixed = o.fixedPrices ?? {};
     if (o.free) {
-      const sub = category({ title: 'Free entry', description: 'Registration required, first come first served.' });
+      const sub = category({
+        title: 'Free entry',
+        description: 'Registration required, first come first served.',
+      });
       offer(sub, { title: 'Free entry', price: '0', maxPerOrder: 2 });
     } else if (o.type === 'festival') {
       const day = withArtwork(category({ title: 'Day pass', street: `Main gate, ${street}` }));
-      offer(day, { title: 'Friday pass', price: price(39 * scale), useBy: event.startTime + 20 * HOUR_MS });
-      offer(day, { title: 'Saturday pass', price: price(45 * scale), useBy: event.startTime + 44 * HOUR_MS });
-      const weekend = withArtwork(category({ title: 'Weekend pass', description: 'Every day of the festival.' }));
+      offer(day, {
+        title: 'Friday pass',
+        price: price(39 * scale),
+        useBy: event.startTime + 20 * HOUR_MS,
+      });
+      offer(day, {
+        title: 'Saturday pass',
+        price: price(45 * scale),
+        useBy: event.startTime + 44 * HOUR_MS,
+      });
+      const weekend = withArtwork(
+        category({ title: 'Weekend pass', description: 'Every day of the festival.' }),
+      );
       offer(weekend, { title: 'Weekend pass', price: price(89.9 * scale) });
       offer(weekend, { title: 'Weekend pass + camping', price: price(119 * scale) });
       const drinks = category({ title: 'Drinks', categoryId: categories.drinks.id });
-      offer(drinks, { title: '10 drink tokens', price: price(25 * scale), resellable: false, isTicket: false });
+      offer(drinks, {
+        title: '10 drink tokens',
+        price: price(25 * scale),
+        resellable: false,
+        isTicket: false,
+      });
     } else if (o.type === 'concert') {
       const standing = withArtwork(category({ title: 'Standing' }));
-      offer(standing, { title: 'Standing', price: fixed.regular ?? price(rnd.pick([25, 29.5, 32, 38]) * scale) });
-      const seated = withArtwork(category({ title: 'Balcony (seated)', description: 'Numbered seats.' }));
-      offer(seated, { title: 'Balcony', price: fixed.vip ?? price(rnd.pick([42, 49.9, 55]) * scale) });
+      offer(standing, {
+        title: 'Standing',
+        price: fixed.regular ?? price(rnd.pick([25, 29.5, 32, 38]) * scale),
+      });
+      const seated = withArtwork(
+        category({ title: 'Balcony (seated)', description: 'Numbered seats.' }),
+      );
+      offer(seated, {
+        title: 'Balcony',
+        price: fixed.vip ?? price(rnd.pick([42, 49.9, 55]) * scale),
+      });
     } else {
       const early = withArtwork(category({ title: 'Early bird' }));
       offer(early, {
@@ -569,7 +676,10 @@ function seedStore(store, { seed, seedPassword }) {
         stock: o.soldOut || rnd.chance(0.4) ? 0 : rnd.int(5, 60),
       });
       const regular = withArtwork(category({ title: 'Regular' }));
-      offer(regular, { title: 'Regular', price: fixed.regular ?? price(rnd.pick([14.99, 15, 17.5, 19.99, 20]) * scale) });
+      offer(regular, {
+        title: 'Regular',
+        price: fixed.regular ?? price(rnd.pick([14.99, 15, 17.5, 19.99, 20]) * scale),
+      });
       if (rnd.chance(0.4) || fixed.vip) {
         offer(regular, {
           title: 'Duo pack',
@@ -579,15 +689,28 @@ function seedStore(store, { seed, seedPassword }) {
         });
       }
       if (fixed.vip || rnd.chance(0.3)) {
-        const vip = withArtwork(category({ title: 'VIP', description: 'Fast lane and a drink at the bar.' }));
+        const vip = withArtwork(
+          category({ title: 'VIP', description: 'Fast lane and a drink at the bar.' }),
+        );
         offer(vip, { title: 'VIP', price: fixed.vip ?? price(rnd.pick([30, 35, 45]) * scale) });
       }
     }
     if (!o.free && rnd.chance(0.1)) {
-      offer(null, { title: 'Cloakroom', price: price(2.5 * scale), isTicket: false, resellable: false });
+      offer(null, {
+        title: 'Cloakroom',
+        price: price(2.5 * scale),
+        isTicket: false,
+        resellable: false,
+      });
     }
     if (o.hiddenDeal) {
-      offer(null, { title: 'Guest list', description: 'On invitation only.', price: '0', salesChannel: 'invitation', maxPerOrder: 1 });
+      offer(null, {
+        title: 'Guest list',
+        description: 'On invitation only.',
+        price: '0',
+        salesChannel: 'invitation',
+        maxPerOrder: 1,
+      });
     }
     if (rnd.chance(0.1)) {
       offer(null, { title: 'Door ticket', price: price(25 * scale), salesChannel: 'venue' });
@@ -715,9 +838,13 @@ function seedStore(store, { seed, seedPassword }) {
         email: `${slugify(firstName)}.${slugify(lastName)}@example.com`,
         firstName,
         lastName,
-        phone: rnd.chance(0.8) ? `${area.phonePrefix}${String(rnd.int(0, 10 ** (12 - area.phonePrefix.length) - 1)).padStart(12 - area.phonePrefix.length, '0')}` : null,
+        phone: rnd.chance(0.8)
+          ? `${area.phonePrefix}${String(rnd.int(0, 10 ** (12 - area.phonePrefix.length) - 1)).padStart(12 - area.phonePrefix.length, '0')}`
+          : null,
         phoneVerified: rnd.chance(0.7),
-        avatar: rnd.chance(0.7) ? `/media/avatars/user-${store.counters.get('users') ?? 0}.png` : null,
+        avatar: rnd.chance(0.7)
+          ? `/media/avatars/user-${store.counters.get('users') ?? 0}.png`
+          : null,
         showEventsInterestedPublicly: rnd.chance(0.85),
         showEventsGoingPublicly: rnd.chance(0.85),
         rewardScore: rnd.int(0, 900),
@@ -736,30 +863,46 @@ function seedStore(store, { seed, seedPassword }) {
       if (other.id !== user.id) store.follow(user.id, other.id);
     }
   }
-  const artistFollow = (/** @type {Row} */ user, /** @type {Row} */ artist, /** @type {boolean} */ push) => {
+  const artistFollow = (
+    /** @type {Row} */ user,
+    /** @type {Row} */ artist,
+    /** @type {boolean} */ push,
+  ) => {
     if (!store.artistFollows.has(user.id)) store.artistFollows.set(user.id, new Map());
     store.artistFollows.get(user.id).set(artist.id, { at: now - rnd.int(1, 300) * DAY_MS, push });
   };
-  const dealerFollow = (/** @type {Row} */ user, /** @type {Row} */ dealer, /** @type {boolean} */ push) => {
+  const dealerFollow = (
+    /** @type {Row} */ user,
+    /** @type {Row} */ dealer,
+    /** @type {boolean} */ push,
+  ) => {
     if (!store.dealerFollows.has(user.id)) store.dealerFollows.set(user.id, new Map());
-    store.dealerFollows.get(user.id).set(dealer.id, { at: now - rnd.int(1, 300) * DAY_MS, push, newsletter: rnd.chance(0.4) });
+    store.dealerFollows
+      .get(user.id)
+      .set(dealer.id, { at: now - rnd.int(1, 300) * DAY_MS, push, newsletter: rnd.chance(0.4) });
   };
   const withFutureEvents = artists.filter((a) =>
     store.all('events').some((e) => e.endTime > now && e.artistIds.includes(a.id)),
   );
   for (const artist of rnd.sample(withFutureEvents, 6)) artistFollow(ada, artist, true);
-  const festivalHeadliner = store.get('artists', store.get('events', show.festival.id)?.artistIds?.[0]);
+  const festivalHeadliner = store.get(
+    'artists',
+    store.get('events', show.festival.id)?.artistIds?.[0],
+  );
   if (festivalHeadliner) artistFollow(bob, festivalHeadliner, false);
   for (const dealer of rnd.sample(parisDealers, 4)) dealerFollow(ada, dealer, rnd.chance(0.5));
   for (const user of [bob, ...crowd]) {
-    for (const artist of rnd.sample(artists, rnd.int(0, 6))) artistFollow(user, artist, rnd.chance(0.5));
-    for (const dealer of rnd.sample(store.all('dealers'), rnd.int(0, 4))) dealerFollow(user, dealer, rnd.chance(0.5));
+    for (const artist of rnd.sample(artists, rnd.int(0, 6)))
+      artistFollow(user, artist, rnd.chance(0.5));
+    for (const dealer of rnd.sample(store.all('dealers'), rnd.int(0, 4)))
+      dealerFollow(user, dealer, rnd.chance(0.5));
   }
 
   // Interests.
   const upcoming = store.all('events').filter((e) => e.endTime > now);
   const inArea = (/** @type {string} */ areaId) => upcoming.filter((e) => e.areaId === areaId);
-  for (const event of rnd.sample(inArea('1'), 8)) store.setInterest(ada.id, event.id, { interested: true });
+  for (const event of rnd.sample(inArea('1'), 8))
+    store.setInterest(ada.id, event.id, { interested: true });
   store.setInterest(ada.id, show.presale.id, { interested: true, notify: true });
   for (const user of [bob, ...crowd]) {
     for (const event of rnd.sample(inArea(user.areaId), rnd.int(3, 12))) {
@@ -768,7 +911,11 @@ function seedStore(store, { seed, seedPassword }) {
   }
 
   // --- orders and tickets ---------------------------------------------------------------------
-  const cardVisa = createPaymentMethod(store, { number: '4242424242424242', expMonth: 12, expYear: new Date(now).getUTCFullYear() + 3 }, 'pm_card_visa');
+  const cardVisa = createPaymentMethod(
+    store,
+    { number: '4242424242424242', expMonth: 12, expYear: new Date(now).getUTCFullYear() + 3 },
+    'pm_card_visa',
+  );
   /**
    * A captured order of the seed.
    * @param {Row} user
@@ -778,7 +925,9 @@ function seedStore(store, { seed, seedPassword }) {
    */
   function seedOrder(user, event, lines, o = {}) {
     const couponDiscount = (/** @type {Row} */ deal) =>
-      o.coupon?.type === 'unit' && o.coupon.dealIds?.includes(deal.id) ? o.coupon.discountValue : '0';
+      o.coupon?.type === 'unit' && o.coupon.dealIds?.includes(deal.id)
+        ? o.coupon.discountValue
+        : '0';
     const { amount } = money.computeOrderAmount({
       lines: lines.map((l) => ({
         price: l.deal.price,
@@ -847,7 +996,9 @@ function seedStore(store, { seed, seedPassword }) {
   const ticketDeals = (/** @type {Row} */ event) =>
     store.dealsOf(event.id).filter((d) => d.salesChannel === 'online' && d.isTicket);
   const firstDeal = (/** @type {Row} */ event, /** @type {string} */ title) =>
-    /** @type {Row} */ (store.dealsOf(event.id).find((d) => d.title === title) ?? ticketDeals(event)[0]);
+    /** @type {Row} */ (
+      store.dealsOf(event.id).find((d) => d.title === title) ?? ticketDeals(event)[0]
+    );
 
   const byId = (/** @type {Row} */ draft) => /** @type {Row} */ (store.get('events', draft.id));
   const ticketsEvent = byId(show.tickets);
@@ -859,20 +1010,37 @@ function seedStore(store, { seed, seedPassword }) {
     thumbnailPath: `/media/avatars/deal-${regular.id}.png`,
     fileName: `deal-${regular.id}.png`,
   }).id;
-  const adaTickets = seedOrder(ada, ticketsEvent, [{ deal: regular, quantity: 2 }], { coupon: coupons.paris });
+  const adaTickets = seedOrder(ada, ticketsEvent, [{ deal: regular, quantity: 2 }], {
+    coupon: coupons.paris,
+  });
   seedOrder(bob, ticketsEvent, [{ deal: regular, quantity: 1 }]);
   const rooftop = byId(show.nonResellable);
   seedOrder(ada, rooftop, [{ deal: /** @type {Row} */ (ticketDeals(rooftop)[0]), quantity: 1 }]);
   const past = byId(show.past);
-  const adaPast = seedOrder(ada, past, [{ deal: firstDeal(past, 'Regular'), quantity: 2 }], { scanned: true });
-  const refunded = /** @type {Row} */ (store.all('pelmoras').filter((p) => p.orderId === adaPast.id)[1]);
-  Object.assign(refunded, { status: 'refunded', redeemedAt: null, cancelledAt: past.startTime - 2 * DAY_MS });
-  const giftEvent = byId(show.gift);
-  const bobGift = seedOrder(bob, giftEvent, [{ deal: firstDeal(giftEvent, 'Standing'), quantity: 1 }]);
-  const webOrder = seedOrder(ada, byId(show.festival), [{ deal: firstDeal(byId(show.festival), 'Weekend pass'), quantity: 1 }], {
-    userId: null,
-    email: ada.email,
+  const adaPast = seedOrder(ada, past, [{ deal: firstDeal(past, 'Regular'), quantity: 2 }], {
+    scanned: true,
   });
+  const refunded = /** @type {Row} */ (
+    store.all('pelmoras').filter((p) => p.orderId === adaPast.id)[1]
+  );
+  Object.assign(refunded, {
+    status: 'refunded',
+    redeemedAt: null,
+    cancelledAt: past.startTime - 2 * DAY_MS,
+  });
+  const giftEvent = byId(show.gift);
+  const bobGift = seedOrder(bob, giftEvent, [
+    { deal: firstDeal(giftEvent, 'Standing'), quantity: 1 },
+  ]);
+  const webOrder = seedOrder(
+    ada,
+    byId(show.festival),
+    [{ deal: firstDeal(byId(show.festival), 'Weekend pass'), quantity: 1 }],
+    {
+      userId: null,
+      email: ada.email,
+    },
+  );
 
   // The crowd goes out too, which gives the events their friends going.
   for (const user of crowd) {
@@ -888,7 +1056,8 @@ function seedStore(store, { seed, seedPassword }) {
   const reseller = /** @type {Row} */ (crowd[20]);
   const resold = seedOrder(reseller, soldOut, [{ deal: soldOutDeal, quantity: 1 }]);
   for (const deal of store.dealsOf(soldOut.id)) deal.stock = 0;
-  for (const draft of drafts) if (draft.soldOut) for (const deal of store.dealsOf(draft.id)) deal.stock = 0;
+  for (const draft of drafts)
+    if (draft.soldOut) for (const deal of store.dealsOf(draft.id)) deal.stock = 0;
 
   // --- transfers and waiting lists ------------------------------------------------------------
   const ticketOf = (/** @type {Row} */ order) =>
@@ -928,7 +1097,11 @@ function seedStore(store, { seed, seedPassword }) {
     price: facePriceCents(regular),
     receiverContact: '+33698765432',
   });
-  const incomingGift = seedTransfer(/** @type {Row} */ (ticketOf(bobGift)[0]), { isPublic: false, price: 0, receiverId: ada.id });
+  const incomingGift = seedTransfer(/** @type {Row} */ (ticketOf(bobGift)[0]), {
+    isPublic: false,
+    price: 0,
+    receiverId: ada.id,
+  });
   const publicResale = seedTransfer(/** @type {Row} */ (ticketOf(resold)[0]), {
     isPublic: true,
     price: facePriceCents(soldOutDeal),
@@ -980,7 +1153,10 @@ function seedStore(store, { seed, seedPassword }) {
   }
   notify(store, ada.id, {
     message: `${bob.firstName} sent you a ticket for ${giftEvent.name}`,
-    deepLink: deepLink(store, 'navigateToAcceptTransfer', { transferId: incomingGift.id, transferSecret: incomingGift.secret }),
+    deepLink: deepLink(store, 'navigateToAcceptTransfer', {
+      transferId: incomingGift.id,
+      transferSecret: incomingGift.secret,
+    }),
     callToAction: 'See the ticket',
     type: 'Transfer',
     typeRaw: 'TRANSFER_RECEIVED',
@@ -992,9 +1168,14 @@ function seedStore(store, { seed, seedPassword }) {
     facebookTokens: { ...FACEBOOK_TOKENS },
     events: Object.fromEntries(Object.entries(show).map(([key, draft]) => [key, draft.id])),
     coupons: Object.fromEntries(Object.entries(coupons).map(([key, c]) => [key, c.id])),
-    privateDealId: store.dealsOf(show.privateDeal.id).find((d) => d.salesChannel === 'invitation')?.id,
+    privateDealId: store.dealsOf(show.privateDeal.id).find((d) => d.salesChannel === 'invitation')
+      ?.id,
     tickets: { adaValid: adaValid?.id, adaPendingResale: adaResale?.id },
-    transfers: { outgoing: outgoing.id, incomingGift: incomingGift.id, publicResale: publicResale.id },
+    transfers: {
+      outgoing: outgoing.id,
+      incomingGift: incomingGift.id,
+      publicResale: publicResale.id,
+    },
     transferDemands: { ada: demand.id },
     webOrderUuid: webOrder.uuid,
     paymentMethods: { visa: cardVisa.id },

@@ -51,7 +51,9 @@ class Store {
     /** The code that every phone verification accepts. */
     this.phoneCode = phoneCode;
     /** @type {Record<(typeof COLLECTIONS)[number], Map<string, Row>>} */
-    this.tables = /** @type {any} */ (Object.fromEntries(COLLECTIONS.map((name) => [name, new Map()])));
+    this.tables = /** @type {any} */ (
+      Object.fromEntries(COLLECTIONS.map((name) => [name, new Map()]))
+    );
     /** @type {Map<string, number>} */
     this.counters = new Map();
 
@@ -168,7 +170,8 @@ class Store {
     const map = this.eventInterests.get(userId);
     const current = map.get(eventId) ?? { interested: false, notify: false, at: this.now() };
     const next = { ...current };
-    if (patch.interested !== undefined && patch.interested !== null) next.interested = patch.interested;
+    if (patch.interested !== undefined && patch.interested !== null)
+      next.interested = patch.interested;
     if (patch.notify !== undefined && patch.notify !== null) next.notify = patch.notify;
     map.set(eventId, next);
     return next;

@@ -10,7 +10,9 @@ const OPERATIONS_DIR = path.join(__dirname, '..', 'src', 'core', 'api', 'operati
 
 /** The Node fetch (under Jest the environment keeps it as __nodeFetch). */
 function nodeFetch() {
-  const f = /** @type {typeof fetch | undefined} */ (/** @type {any} */ (globalThis).__nodeFetch) ?? globalThis.fetch;
+  const f =
+    /** @type {typeof fetch | undefined} */ (/** @type {any} */ (globalThis).__nodeFetch) ??
+    globalThis.fetch;
   if (!f) throw new Error('No fetch available');
   return f;
 }
@@ -25,7 +27,10 @@ function loadOperations(dir = OPERATIONS_DIR) {
   const fragments = new Map();
   /** @type {import('graphql').OperationDefinitionNode[]} */
   const operations = [];
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.graphql')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort()) {
     for (const def of parse(fs.readFileSync(path.join(dir, file), 'utf8')).definitions) {
       if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def);
       else if (def.kind === Kind.OPERATION_DEFINITION) operations.push(def);
@@ -52,7 +57,12 @@ function loadOperations(dir = OPERATIONS_DIR) {
     }
     const document = /** @type {import('graphql').DocumentNode} */ ({
       kind: Kind.DOCUMENT,
-      definitions: [op, ...needed.map((n) => /** @type {import('graphql').FragmentDefinitionNode} */ (fragments.get(n)))],
+      definitions: [
+        op,
+        ...needed.map(
+          (n) => /** @type {import('graphql').FragmentDefinitionNode} */ (fragments.get(n)),
+        ),
+      ],
     });
     result.set(/** @type {string} */ (op.name?.value), {
       kind: /** @type {'query' | 'mutation'} */ (op.operation),
@@ -84,10 +94,16 @@ function createClient(url) {
       },
       body: JSON.stringify({ query, variables }),
     });
-    return /** @type {{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }} */ (await response.json());
+    return /** @type {{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }} */ (
+      await response.json()
+    );
   }
   /** Like request, but fails on errors and resolves with the data. */
-  async function data(/** @type {string} */ query, /** @type {Record<string, unknown>} */ variables = {}, /** @type {string} */ token = '') {
+  async function data(
+    /** @type {string} */ query,
+    /** @type {Record<string, unknown>} */ variables = {},
+    /** @type {string} */ token = '',
+  ) {
     const answer = await request(query, variables, token || undefined);
     if (answer.errors?.length) {
       throw new Error(answer.errors.map((e) => `${e.extensions?.code}: ${e.message}`).join('\n'));
@@ -103,7 +119,12 @@ function createClient(url) {
     return /** @type {string} */ (d.login.jwt);
   }
   /** Creates a new account; resolves with its id and token. */
-  async function signup(/** @type {string} */ email, firstName = 'Test', lastName = 'User', password = 'pelmora') {
+  async function signup(
+    /** @type {string} */ email,
+    firstName = 'Test',
+    lastName = 'User',
+    password = 'pelmora',
+  ) {
     const d = await data(
       `mutation ($email: String!, $password: String!, $firstName: String!, $lastName: String!) {
         signup(email: $email, password: $password, firstName: $firstName, lastName: $lastName) { id jwt }

@@ -34,7 +34,10 @@ function facePriceCents(/** @type {Row} */ deal) {
  */
 function sellerServiceFeeCents(deal, isPublic) {
   const dealFees = money.mul(money.add(deal.serviceFee ?? 0, deal.userServiceFee ?? 0), 100);
-  const service = money.mul(facePriceCents(deal), isPublic ? SELLER_RATE.public : SELLER_RATE.private);
+  const service = money.mul(
+    facePriceCents(deal),
+    isPublic ? SELLER_RATE.public : SELLER_RATE.private,
+  );
   return money.roundHalfUp(money.add(dealFees, service));
 }
 
@@ -51,7 +54,11 @@ function contactKey(/** @type {unknown} */ contact) {
 }
 
 /** Whether a transfer is meant for a user: by id, by the typed contact, or by a waiting list. */
-function isReceiver(/** @type {Store} */ store, /** @type {Row} */ transfer, /** @type {Row} */ user) {
+function isReceiver(
+  /** @type {Store} */ store,
+  /** @type {Row} */ transfer,
+  /** @type {Row} */ user,
+) {
   if (transfer.receiverId === user.id) return true;
   const key = contactKey(transfer.receiverContact);
   if (key && (key === contactKey(user.email) || (user.phone && key === contactKey(user.phone)))) {
@@ -96,7 +103,8 @@ function createTransfer(store, user, input) {
   const contact = typeof input.receiverContact === 'string' ? input.receiverContact.trim() : '';
   if (hasReceiverId && contact) throw badInput('Give either receiverId or receiverContact.');
   if (isPublic && (hasReceiverId || contact)) throw badInput('A public resale has no receiver.');
-  if (!isPublic && !hasReceiverId && !contact) throw badInput('A private transfer needs a receiver.');
+  if (!isPublic && !hasReceiverId && !contact)
+    throw badInput('A private transfer needs a receiver.');
   if (contact.length > 200) throw badInput('The receiver contact is too long.');
   /** @type {Row | undefined} */
   let receiver;
@@ -218,7 +226,8 @@ function acceptTransfer(store, user, { transferId, secret, paymentIntentId }) {
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot accept your own transfer.');
   if (!PENDING.includes(transfer.status)) throw notAvailable();
   const source = /** @type {Row} */ (store.get('pelmoras', transfer.pelmoraId));
-  if (source.ownerId !== transfer.sourceUserId || source.status !== transfer.status) throw notAvailable();
+  if (source.ownerId !== transfer.sourceUserId || source.status !== transfer.status)
+    throw notAvailable();
   const charged = transfer.price > 0;
   /** @type {Row | undefined} */
   let intent;
@@ -231,7 +240,8 @@ function acceptTransfer(store, user, { transferId, secret, paymentIntentId }) {
       intent.userId === user.id &&
       intent.status === 'succeeded' &&
       intent.amount === transfer.price + transfer.buyerServiceFee;
-    if (!paid) throw new ApiError('PAYMENT_NOT_CONFIRMED', 'The payment of this ticket is not confirmed.');
+    if (!paid)
+      throw new ApiError('PAYMENT_NOT_CONFIRMED', 'The payment of this ticket is not confirmed.');
   }
   completeTransfer(store, transfer, user, intent);
   return transfer;
@@ -353,7 +363,11 @@ function cancelTransfer(store, user, transferId) {
 // --- waiting lists -------------------------------------------------------------------------
 
 /** Whether a waiting-list entry wants a ticket of the transfer's offer. */
-function demandMatches(/** @type {Store} */ store, /** @type {Row} */ demand, /** @type {Row} */ transfer) {
+function demandMatches(
+  /** @type {Store} */ store,
+  /** @type {Row} */ demand,
+  /** @type {Row} */ transfer,
+) {
   if (demand.removed || demand.eventId !== transfer.eventId) return false;
   if (demand.userId === transfer.sourceUserId || demand.transferId) return false;
   if (!demand.subCategoryId) return true;
@@ -423,7 +437,9 @@ function createDemand(store, user, input) {
   const event = store.get('events', input.eventId);
   if (!event) throw notFound('Event');
   const subCategoryId =
-    input.subCategoryId === undefined || input.subCategoryId === null ? null : String(input.subCategoryId);
+    input.subCategoryId === undefined || input.subCategoryId === null
+      ? null
+      : String(input.subCategoryId);
   if (subCategoryId) {
     const category = store.get('subCategories', subCategoryId);
     if (!category || category.eventId !== event.id) throw notFound('Ticket category');
@@ -431,7 +447,11 @@ function createDemand(store, user, input) {
   const existing = store
     .all('transferDemands')
     .find(
-      (d) => !d.removed && d.userId === user.id && d.eventId === event.id && d.subCategoryId === subCategoryId,
+      (d) =>
+        !d.removed &&
+        d.userId === user.id &&
+        d.eventId === event.id &&
+        d.subCategoryId === subCategoryId,
     );
   if (existing) return existing;
   const demand = store.insert('transferDemands', {
@@ -446,7 +466,13 @@ function createDemand(store, user, input) {
   });
   const resale = store
     .all('transfers')
-    .filter((t) => t.isPublic && t.status === 'pendingResell' && !t.demandId && demandMatches(store, demand, t))
+    .filter(
+      (t) =>
+        t.isPublic &&
+        t.status === 'pendingResell' &&
+        !t.demandId &&
+        demandMatches(store, demand, t),
+    )
     .sort((a, b) => a.createdAt - b.createdAt)[0];
   if (resale) offerToWaitingList(store, resale);
   return demand;
@@ -461,7 +487,11 @@ function ownDemand(/** @type {Store} */ store, /** @type {Row} */ user, /** @typ
 }
 
 /** Leaves a waiting list; a resale offered to the entry goes to the next one. */
-function removeDemand(/** @type {Store} */ store, /** @type {Row} */ user, /** @type {string} */ id) {
+function removeDemand(
+  /** @type {Store} */ store,
+  /** @type {Row} */ user,
+  /** @type {string} */ id,
+) {
   const demand = ownDemand(store, user, id);
   demand.removed = true;
   const transfer = store.get('transfers', demand.transferId);

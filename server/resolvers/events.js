@@ -3,7 +3,15 @@
 
 const money = require('../money');
 const { purchasableQuantity } = require('../orders');
-const { DAY_MS, HOUR_MS, dayKey, sectionId, startOfDay, zonedParts, zonedTime } = require('../time');
+const {
+  DAY_MS,
+  HOUR_MS,
+  dayKey,
+  sectionId,
+  startOfDay,
+  zonedParts,
+  zonedTime,
+} = require('../time');
 const { fold } = require('./util');
 
 /** @typedef {import('../store').Store} Store */
@@ -43,7 +51,8 @@ function priceBounds(/** @type {Store} */ store, /** @type {Row} */ event) {
 function goingUserIds(/** @type {Store} */ store, /** @type {string} */ eventId) {
   const ids = new Set();
   for (const p of store.all('pelmoras')) {
-    if (p.eventId === eventId && p.captured && p.ownerId && HELD.includes(p.status)) ids.add(p.ownerId);
+    if (p.eventId === eventId && p.captured && p.ownerId && HELD.includes(p.status))
+      ids.add(p.ownerId);
   }
   return ids;
 }
@@ -58,13 +67,19 @@ function interestedUserIds(/** @type {Store} */ store, /** @type {string} */ eve
 }
 
 /** Whether the event is one to recommend to the user: a followed artist or organizer plays it. */
-function isRecommended(/** @type {Store} */ store, /** @type {Row | undefined} */ user, /** @type {Row} */ event) {
+function isRecommended(
+  /** @type {Store} */ store,
+  /** @type {Row | undefined} */ user,
+  /** @type {Row} */ event,
+) {
   if (!user) return false;
   const artists = store.artistFollows.get(user.id);
   const dealers = store.dealerFollows.get(user.id);
   return Boolean(
     (artists && event.artistIds.some((/** @type {string} */ id) => artists.has(id))) ||
-      (dealers && (dealers.has(event.dealerId) || event.cohostDealerIds.some((/** @type {string} */ id) => dealers.has(id)))),
+    (dealers &&
+      (dealers.has(event.dealerId) ||
+        event.cohostDealerIds.some((/** @type {string} */ id) => dealers.has(id)))),
   );
 }
 
@@ -88,7 +103,8 @@ function listEvents(store, user, { filter, areaId, search, sort }) {
     const ids = new Set(f.ids.map(String));
     events = events.filter((e) => ids.has(e.id));
   }
-  if (f.isFestival !== undefined && f.isFestival !== null) events = events.filter((e) => e.isFestival === f.isFestival);
+  if (f.isFestival !== undefined && f.isFestival !== null)
+    events = events.filter((e) => e.isFestival === f.isFestival);
   if (f.typeOfPlace) events = events.filter((e) => e.typeOfPlace === f.typeOfPlace);
   if (f.artistId) events = events.filter((e) => e.artistIds.includes(String(f.artistId)));
   if (f.dealerId) {
@@ -106,14 +122,25 @@ function listEvents(store, user, { filter, areaId, search, sort }) {
       return min !== null && money.cmp(min, f.maxPrice) <= 0;
     });
   }
-  const personal = ['currentUserWent', 'currentUserIsInterested', 'currentUserFriendsAreInterested', 'currentUserFollowedOrganizers'];
+  const personal = [
+    'currentUserWent',
+    'currentUserIsInterested',
+    'currentUserFriendsAreInterested',
+    'currentUserFollowedOrganizers',
+  ];
   if (personal.some((key) => f[key])) {
     if (!user) return [];
     if (f.currentUserWent) {
-      const mine = new Set(store.all('pelmoras').filter((p) => p.ownerId === user.id && p.captured).map((p) => p.eventId));
+      const mine = new Set(
+        store
+          .all('pelmoras')
+          .filter((p) => p.ownerId === user.id && p.captured)
+          .map((p) => p.eventId),
+      );
       events = events.filter((e) => mine.has(e.id));
     }
-    if (f.currentUserIsInterested) events = events.filter((e) => store.interest(user.id, e.id)?.interested);
+    if (f.currentUserIsInterested)
+      events = events.filter((e) => store.interest(user.id, e.id)?.interested);
     if (f.currentUserFriendsAreInterested) {
       const friends = store.followedUserIds(user.id);
       events = events.filter((e) => friends.some((id) => store.interest(id, e.id)?.interested));
@@ -154,7 +181,13 @@ function sortEvents(store, user, events, sort) {
     return /** @type {number} */ (going.get(e.id));
   };
   const recommended = (/** @type {Row} */ e) => (isRecommended(store, user, e) ? 1 : 0);
-  const byDay = (/** @type {Row} */ a, /** @type {Row} */ b) => sign * feedDay(store, a).localeCompare(feedDay(store, b));
+  /** @type {Map<string, string>} */
+  const days = new Map();
+  const day = (/** @type {Row} */ e) => {
+    if (!days.has(e.id)) days.set(e.id, feedDay(store, e));
+    return /** @type {string} */ (days.get(e.id));
+  };
+  const byDay = (/** @type {Row} */ a, /** @type {Row} */ b) => sign * day(a).localeCompare(day(b));
   /** @type {(a: Row, b: Row) => number} */
   let compare;
   switch (sort?.criterion) {
@@ -174,7 +207,8 @@ function sortEvents(store, user, events, sort) {
       compare = (a, b) => sign * (a.publishedAt - b.publishedAt);
       break;
     case 'FEATURED':
-      compare = (a, b) => sign * ((b.featured ? 1 : 0) - (a.featured ? 1 : 0)) || a.startTime - b.startTime;
+      compare = (a, b) =>
+        sign * ((b.featured ? 1 : 0) - (a.featured ? 1 : 0)) || a.startTime - b.startTime;
       break;
     case 'RECOMMENDER':
       compare = (a, b) => sign * (recommended(b) - recommended(a)) || b.trending - a.trending;
@@ -209,7 +243,10 @@ function calendar(store, areaId) {
   if (!area) return [];
   const now = store.now();
   const tz = area.timezone;
-  const feed = listEvents(store, undefined, { filter: { upcoming: true, realityType: { isReal: true } }, areaId: area.id });
+  const feed = listEvents(store, undefined, {
+    filter: { upcoming: true, realityType: { isReal: true } },
+    areaId: area.id,
+  });
   /** @type {Map<string, number>} */
   const perDay = new Map();
   for (const e of feed) perDay.set(feedDay(store, e), (perDay.get(feedDay(store, e)) ?? 0) + 1);
@@ -232,7 +269,13 @@ function calendar(store, areaId) {
     const start = zonedTime({ year: today.year, month: today.month, day: today.day + d }, tz);
     if (start >= daysEnd) break;
     const end = zonedTime({ year: today.year, month: today.month, day: today.day + d + 1 }, tz);
-    entries.push({ id: sectionId(start, tz), time: start + 12 * HOUR_MS, numberOfEvents: count(start, end), timeType: 'day', timezone: tz });
+    entries.push({
+      id: sectionId(start, tz),
+      time: start + 12 * HOUR_MS,
+      numberOfEvents: count(start, end),
+      timeType: 'day',
+      timezone: tz,
+    });
   }
   let cursor = zonedParts(daysEnd, tz);
   const yearLimit = zonedTime({ year: today.year + 1, month: today.month, day: 1 }, tz);
@@ -241,12 +284,24 @@ function calendar(store, areaId) {
     if (start > lastDay) break;
     if (start >= yearLimit) {
       const end = zonedTime({ year: cursor.year + 1, month: 1, day: 1 }, tz);
-      entries.push({ id: sectionId(start, tz), time: start + 12 * HOUR_MS, numberOfEvents: count(start, end), timeType: 'year', timezone: tz });
+      entries.push({
+        id: sectionId(start, tz),
+        time: start + 12 * HOUR_MS,
+        numberOfEvents: count(start, end),
+        timeType: 'year',
+        timezone: tz,
+      });
       cursor = zonedParts(end, tz);
       continue;
     }
     const end = zonedTime({ year: cursor.year, month: cursor.month + 1, day: 1 }, tz);
-    entries.push({ id: sectionId(start, tz), time: start + 12 * HOUR_MS, numberOfEvents: count(start, end), timeType: 'month', timezone: tz });
+    entries.push({
+      id: sectionId(start, tz),
+      time: start + 12 * HOUR_MS,
+      numberOfEvents: count(start, end),
+      timeType: 'month',
+      timezone: tz,
+    });
     cursor = zonedParts(end, tz);
   }
   return entries;

@@ -19,7 +19,13 @@ const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /** The answer of every way of signing in. */
 function signedIn(/** @type {Context} */ ctx, /** @type {Row} */ user, isNew = false) {
-  return { id: user.id, email: user.email, jwt: auth.issueToken(ctx.store, user.id), isGuest: user.isGuest, isNew };
+  return {
+    id: user.id,
+    email: user.email,
+    jwt: auth.issueToken(ctx.store, user.id),
+    isGuest: user.isGuest,
+    isNew,
+  };
 }
 
 /** A new account, or the signed-in guest's account turned into a full one. */
@@ -72,7 +78,8 @@ function name(/** @type {unknown} */ value) {
 function pictureUrl(/** @type {string} */ value) {
   try {
     const url = new URL(value);
-    if ((url.protocol === 'https:' || url.protocol === 'http:') && value.length <= 2000) return url.toString();
+    if ((url.protocol === 'https:' || url.protocol === 'http:') && value.length <= 2000)
+      return url.toString();
   } catch {
     // not an address
   }
@@ -96,23 +103,36 @@ function setFollow(
   }
   if (!current && input.following !== true) return;
   const next = { at: ctx.store.now(), push: false, newsletter: false, ...current };
-  if (typeof input.pushNotificationSubscribed === 'boolean') next.push = input.pushNotificationSubscribed;
+  if (typeof input.pushNotificationSubscribed === 'boolean')
+    next.push = input.pushNotificationSubscribed;
   if (typeof input.newsletterSubscribed === 'boolean') next.newsletter = input.newsletterSubscribed;
   mine.set(targetId, next);
 }
 
 const Mutation = {
-  login: (_, /** @type {{ email: string, password: string }} */ { email, password }, /** @type {Context} */ ctx) => {
+  login: (
+    _,
+    /** @type {{ email: string, password: string }} */ { email, password },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = ctx.store.userByEmail(email);
-    const invalid = () => new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The email or password is invalid.');
+    const invalid = () =>
+      new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The email or password is invalid.');
     if (!user || user.isGuest) throw invalid();
     if (!user.passwordHash && user.loginType === 'facebook') {
-      throw new ApiError('USER_FACEBOOK_CREDENTIALS_ONLY', 'This email is linked to a Facebook account.');
+      throw new ApiError(
+        'USER_FACEBOOK_CREDENTIALS_ONLY',
+        'This email is linked to a Facebook account.',
+      );
     }
     if (!user.passwordHash && user.loginType === 'apple') {
-      throw new ApiError('USER_APPLE_CREDENTIALS_ONLY', 'This email is linked to an Apple account.');
+      throw new ApiError(
+        'USER_APPLE_CREDENTIALS_ONLY',
+        'This email is linked to an Apple account.',
+      );
     }
-    if (user.resetRequired) throw new ApiError('USER_RESET_CREDENTIALS_NEEDED', 'A password reset is required.');
+    if (user.resetRequired)
+      throw new ApiError('USER_RESET_CREDENTIALS_NEEDED', 'A password reset is required.');
     if (!auth.verifyPassword(password, user.passwordHash)) throw invalid();
     return signedIn(ctx, user);
   },
@@ -123,14 +143,23 @@ const Mutation = {
       throw new ApiError('USER_SIGNUP_INVALID_EMAIL', 'The email address format is invalid.');
     }
     if (String(args.password ?? '').length < MIN_PASSWORD) {
-      throw new ApiError('USER_SIGNUP_PASSWORD_TOO_SHORT', `Passwords must be at least ${MIN_PASSWORD} characters.`);
+      throw new ApiError(
+        'USER_SIGNUP_PASSWORD_TOO_SHORT',
+        `Passwords must be at least ${MIN_PASSWORD} characters.`,
+      );
     }
     const existing = ctx.store.userByEmail(email);
     if (existing && existing.id !== ctx.user?.id) {
       if (existing.loginType === 'facebook') {
-        throw new ApiError('USER_SIGNUP_FACEBOOK_ACCOUNT_ALREADY_EXISTS', 'This email is linked to a Facebook account.');
+        throw new ApiError(
+          'USER_SIGNUP_FACEBOOK_ACCOUNT_ALREADY_EXISTS',
+          'This email is linked to a Facebook account.',
+        );
       }
-      throw new ApiError('USER_SIGNUP_ACCOUNT_ALREADY_EXISTS', 'This email is linked to a Pelmora account.');
+      throw new ApiError(
+        'USER_SIGNUP_ACCOUNT_ALREADY_EXISTS',
+        'This email is linked to a Pelmora account.',
+      );
     }
     const user = newAccount(ctx, {
       email,
@@ -143,13 +172,25 @@ const Mutation = {
     return signedIn(ctx, user, true);
   },
 
-  signupGuest: (_, /** @type {{ locale?: string | null }} */ { locale }, /** @type {Context} */ ctx) =>
-    signedIn(ctx, newAccount({ ...ctx, user: undefined }, { isGuest: true, loginType: 'guest', locale: locale ?? 'en' }), true),
+  signupGuest: (
+    _,
+    /** @type {{ locale?: string | null }} */ { locale },
+    /** @type {Context} */ ctx,
+  ) =>
+    signedIn(
+      ctx,
+      newAccount(
+        { ...ctx, user: undefined },
+        { isGuest: true, loginType: 'guest', locale: locale ?? 'en' },
+      ),
+      true,
+    ),
 
   // No identity provider is reachable here: the credential is trusted as the provider gave it.
   loginWithApple: (_, /** @type {{ input: Row }} */ { input }, /** @type {Context} */ ctx) => {
     const appleId = String(input.appleId ?? '').trim();
-    if (!appleId) throw new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The Apple credential is invalid.');
+    if (!appleId)
+      throw new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The Apple credential is invalid.');
     const users = ctx.store.all('users').filter((u) => !u.deleted);
     let user = users.find((u) => u.appleId === appleId);
     if (!user && input.email) {
@@ -168,15 +209,25 @@ const Mutation = {
     return signedIn(ctx, user, true);
   },
 
-  loginWithFacebook: (_, /** @type {{ facebookAccessToken: string, locale?: string | null }} */ args, /** @type {Context} */ ctx) => {
+  loginWithFacebook: (
+    _,
+    /** @type {{ facebookAccessToken: string, locale?: string | null }} */ args,
+    /** @type {Context} */ ctx,
+  ) => {
     const token = String(args.facebookAccessToken ?? '').trim();
-    if (!token) throw new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The Facebook credential is invalid.');
+    if (!token)
+      throw new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The Facebook credential is invalid.');
     // A token that the seed does not know stands for a Facebook account of its own.
     const facebookId =
-      ctx.store.facebookTokens?.get(token) ?? `fb-${crypto.createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+      ctx.store.facebookTokens?.get(token) ??
+      `fb-${crypto.createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
     const user = ctx.store.all('users').find((u) => !u.deleted && u.facebookId === facebookId);
     if (user) return signedIn(ctx, user);
-    return signedIn(ctx, newAccount(ctx, { loginType: 'facebook', facebookId, locale: args.locale ?? 'en' }), true);
+    return signedIn(
+      ctx,
+      newAccount(ctx, { loginType: 'facebook', facebookId, locale: args.locale ?? 'en' }),
+      true,
+    );
   },
 
   resetPassword: (_, /** @type {{ email: string }} */ { email }, /** @type {Context} */ ctx) => {
@@ -189,18 +240,25 @@ const Mutation = {
   updateUser: (_, /** @type {{ params: Row }} */ { params }, /** @type {Context} */ ctx) => {
     const user = requireUser(ctx);
     for (const key of ['appVersion', 'deviceId', 'deviceOS']) {
-      if (typeof params[key] === 'string') user.device = { ...user.device, [key]: params[key].slice(0, 200) };
+      if (typeof params[key] === 'string')
+        user.device = { ...user.device, [key]: params[key].slice(0, 200) };
     }
     if (typeof params.locale === 'string') user.locale = params.locale.slice(0, 20);
     if (typeof params.avatar === 'string') user.avatar = pictureUrl(params.avatar);
-    if (params.firstName !== undefined && params.firstName !== null) user.firstName = name(params.firstName);
-    if (params.lastName !== undefined && params.lastName !== null) user.lastName = name(params.lastName);
+    if (params.firstName !== undefined && params.firstName !== null)
+      user.firstName = name(params.firstName);
+    if (params.lastName !== undefined && params.lastName !== null)
+      user.lastName = name(params.lastName);
     if (typeof params.email === 'string') {
       const email = params.email.trim();
-      if (!EMAIL.test(email)) throw new ApiError('USER_SIGNUP_INVALID_EMAIL', 'The email address format is invalid.');
+      if (!EMAIL.test(email))
+        throw new ApiError('USER_SIGNUP_INVALID_EMAIL', 'The email address format is invalid.');
       const other = ctx.store.userByEmail(email);
       if (other && other.id !== user.id) {
-        throw new ApiError('USER_SIGNUP_ACCOUNT_ALREADY_EXISTS', 'This email is linked to a Pelmora account.');
+        throw new ApiError(
+          'USER_SIGNUP_ACCOUNT_ALREADY_EXISTS',
+          'This email is linked to a Pelmora account.',
+        );
       }
       user.email = email;
     }
@@ -218,7 +276,11 @@ const Mutation = {
     return true;
   },
 
-  sendAuthCodeToPhone: (_, /** @type {{ input: { phone: string } }} */ { input }, /** @type {Context} */ ctx) => {
+  sendAuthCodeToPhone: (
+    _,
+    /** @type {{ input: { phone: string } }} */ { input },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     const phone = phoneKey(input.phone);
     if (!PHONE.test(phone)) throw new ApiError('PHONE_INVALID', 'This phone number is not valid.');
@@ -226,7 +288,11 @@ const Mutation = {
     return true;
   },
 
-  verifyPhoneFromAuthCode: (_, /** @type {{ input: { phone: string, code: number } }} */ { input }, /** @type {Context} */ ctx) => {
+  verifyPhoneFromAuthCode: (
+    _,
+    /** @type {{ input: { phone: string, code: number } }} */ { input },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     const phone = phoneKey(input.phone);
     const key = `${user.id} ${phone}`;
@@ -239,7 +305,11 @@ const Mutation = {
     return true;
   },
 
-  followUsers: (_, /** @type {{ userIds: string[] }} */ { userIds }, /** @type {Context} */ ctx) => {
+  followUsers: (
+    _,
+    /** @type {{ userIds: string[] }} */ { userIds },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     for (const id of userIds) {
       if (!ctx.store.liveUser(id)) throw notFound(`User ${id}`);
@@ -248,13 +318,21 @@ const Mutation = {
     return user;
   },
 
-  unfollowUsers: (_, /** @type {{ userIds: string[] }} */ { userIds }, /** @type {Context} */ ctx) => {
+  unfollowUsers: (
+    _,
+    /** @type {{ userIds: string[] }} */ { userIds },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     for (const id of userIds) ctx.store.userFollows.get(user.id)?.delete(id);
     return user;
   },
 
-  readAppNotificationPush: (_, /** @type {{ pushId?: string | null }} */ { pushId }, /** @type {Context} */ ctx) => {
+  readAppNotificationPush: (
+    _,
+    /** @type {{ pushId?: string | null }} */ { pushId },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     const mine = ctx.store.all('notifications').filter((n) => n.userId === user.id);
     if (pushId !== undefined && pushId !== null) {
@@ -271,7 +349,10 @@ const Mutation = {
     const user = requireUser(ctx);
     const event = ctx.store.get('events', input.eventId);
     if (!event) throw notFound('Event');
-    ctx.store.setInterest(user.id, event.id, { interested: input.interested, notify: input.notify });
+    ctx.store.setInterest(user.id, event.id, {
+      interested: input.interested,
+      notify: input.notify,
+    });
     return event;
   },
 
@@ -291,16 +372,25 @@ const Mutation = {
     return dealer;
   },
 
-  pelmoraNewsletterSubscribe: (_, /** @type {{ subscribe: boolean }} */ { subscribe }, /** @type {Context} */ ctx) => {
+  pelmoraNewsletterSubscribe: (
+    _,
+    /** @type {{ subscribe: boolean }} */ { subscribe },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     user.isPelmoraNewsletterSubscribed = subscribe;
     return user;
   },
 
   // The music services are not reachable: a code or refresh token is taken as redeemed.
-  syncUserSoundcloud: (_, /** @type {{ token: string, tokenType?: string | null }} */ { token, tokenType }, /** @type {Context} */ ctx) => {
+  syncUserSoundcloud: (
+    _,
+    /** @type {{ token: string, tokenType?: string | null }} */ { token, tokenType },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
-    if (!token || (tokenType && !['auth_code', 'refresh_token'].includes(tokenType))) return { user, status: 'error' };
+    if (!token || (tokenType && !['auth_code', 'refresh_token'].includes(tokenType)))
+      return { user, status: 'error' };
     user.soundcloudAccessToken = `sc-access-${auth.randomText(18)}`;
     user.soundcloudRefreshToken = `sc-refresh-${auth.randomText(18)}`;
     // The artists the account listens to: followed from now on, newest first.
@@ -333,17 +423,26 @@ const Mutation = {
   fulfillOrder: (_, /** @type {{ input: Row }} */ { input }, /** @type {Context} */ ctx) =>
     orders.fulfilOrder(ctx.store, requireUser(ctx), input.orderId),
 
-  findMyOrder: (_, /** @type {{ orderUUID: string }} */ { orderUUID }, /** @type {Context} */ ctx) =>
-    orders.findMyOrder(ctx.store, requireUser(ctx), orderUUID),
+  findMyOrder: (
+    _,
+    /** @type {{ orderUUID: string }} */ { orderUUID },
+    /** @type {Context} */ ctx,
+  ) => orders.findMyOrder(ctx.store, requireUser(ctx), orderUUID),
 
   createCard: (_, /** @type {{ input?: Row | null }} */ { input }, /** @type {Context} */ ctx) => {
     const user = requireUser(ctx);
     if (user.isGuest) {
-      throw new ApiError('USER_CARD_COULD_NOT_CREATE_CARD_WITH_USER', 'A guest account cannot save cards.');
+      throw new ApiError(
+        'USER_CARD_COULD_NOT_CREATE_CARD_WITH_USER',
+        'A guest account cannot save cards.',
+      );
     }
     const method = payments.paymentMethod(ctx.store, input?.paymentMethodId);
     if (!method) {
-      throw new ApiError('USER_CARD_COULD_NOT_CREATE_CARD_WITH_TOKEN', 'The new card could not be created with token.');
+      throw new ApiError(
+        'USER_CARD_COULD_NOT_CREATE_CARD_WITH_TOKEN',
+        'The new card could not be created with token.',
+      );
     }
     const existing = ctx.store
       .all('cards')
@@ -371,7 +470,11 @@ const Mutation = {
     return true;
   },
 
-  createTransfer: (_, /** @type {{ input?: Row | null }} */ { input }, /** @type {Context} */ ctx) => {
+  createTransfer: (
+    _,
+    /** @type {{ input?: Row | null }} */ { input },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     if (!input) throw badInput('The transfer input is required.');
     return transfers.createTransfer(ctx.store, user, input);
@@ -384,28 +487,46 @@ const Mutation = {
       paymentIntentId: args.paymentIntentId,
     }),
 
-  createTransferPaymentIntent: (_, /** @type {{ input: { transferId: string } }} */ { input }, /** @type {Context} */ ctx) =>
-    transfers.createTransferPaymentIntent(ctx.store, requireUser(ctx), input.transferId),
+  createTransferPaymentIntent: (
+    _,
+    /** @type {{ input: { transferId: string } }} */ { input },
+    /** @type {Context} */ ctx,
+  ) => transfers.createTransferPaymentIntent(ctx.store, requireUser(ctx), input.transferId),
 
-  cancelTransferPelmora: (_, /** @type {{ transferId: string }} */ { transferId }, /** @type {Context} */ ctx) => {
+  cancelTransferPelmora: (
+    _,
+    /** @type {{ transferId: string }} */ { transferId },
+    /** @type {Context} */ ctx,
+  ) => {
     const transfer = transfers.cancelTransfer(ctx.store, requireUser(ctx), transferId);
     return { id: transfer.id, status: transfer.status };
   },
 
-  createTransferDemand: (_, /** @type {{ input?: Row | null }} */ { input }, /** @type {Context} */ ctx) => {
+  createTransferDemand: (
+    _,
+    /** @type {{ input?: Row | null }} */ { input },
+    /** @type {Context} */ ctx,
+  ) => {
     const user = requireUser(ctx);
     if (!input) throw badInput('The waiting-list input is required.');
     return transfers.createDemand(ctx.store, user, input);
   },
 
-  updateTransferDemand: (_, /** @type {{ transferDemandId: string, input: Row }} */ args, /** @type {Context} */ ctx) => {
+  updateTransferDemand: (
+    _,
+    /** @type {{ transferDemandId: string, input: Row }} */ args,
+    /** @type {Context} */ ctx,
+  ) => {
     const demand = transfers.ownDemand(ctx.store, requireUser(ctx), args.transferDemandId);
     demand.automaticPurchase = args.input.automaticPurchase;
     return demand;
   },
 
-  removeTransferDemand: (_, /** @type {{ transferDemandId: string }} */ { transferDemandId }, /** @type {Context} */ ctx) =>
-    transfers.removeDemand(ctx.store, requireUser(ctx), transferDemandId),
+  removeTransferDemand: (
+    _,
+    /** @type {{ transferDemandId: string }} */ { transferDemandId },
+    /** @type {Context} */ ctx,
+  ) => transfers.removeDemand(ctx.store, requireUser(ctx), transferDemandId),
 };
 
 module.exports = { Mutation };

@@ -10,12 +10,21 @@ const { requireUser, window, fold, phoneKey } = require('./util');
 /** @typedef {Record<string, any>} Row */
 
 /** A record by id, or by slug for the kinds that have one. */
-function byIdOrSlug(/** @type {Context} */ ctx, /** @type {'events' | 'artists' | 'dealers'} */ table, /** @type {string} */ id) {
+function byIdOrSlug(
+  /** @type {Context} */ ctx,
+  /** @type {'events' | 'artists' | 'dealers'} */ table,
+  /** @type {string} */ id,
+) {
   return ctx.store.get(table, id) ?? ctx.store.all(table).find((r) => r.slug === id);
 }
 
 /** A record of the signed-in user's, or the error that says why not. */
-function own(/** @type {Row | undefined} */ row, /** @type {string} */ what, /** @type {string} */ ownerId, /** @type {Row} */ user) {
+function own(
+  /** @type {Row | undefined} */ row,
+  /** @type {string} */ what,
+  /** @type {string} */ ownerId,
+  /** @type {Row} */ user,
+) {
   if (!row) throw notFound(what);
   if (row[ownerId] !== user.id) throw forbidden();
   return row;
@@ -29,15 +38,20 @@ const Query = {
     return ctx.store.all('cards').filter((c) => c.userId === user.id && !c.deleted);
   },
 
-  geoIpTranslation: (_, __, /** @type {Context} */ ctx) => ({ city: ctx.store.get('cities', ctx.geoCityId ?? '1') }),
+  geoIpTranslation: (_, __, /** @type {Context} */ ctx) => ({
+    city: ctx.store.get('cities', ctx.geoCityId ?? '1'),
+  }),
 
   areas: (_, __, /** @type {Context} */ ctx) => ctx.store.all('areas'),
 
   events: (_, /** @type {Row} */ args, /** @type {Context} */ ctx) =>
     window(events.listEvents(ctx.store, ctx.user, args), args.page, 20),
 
-  eventsCalendar: (_, /** @type {{ areaId?: string | null }} */ { areaId }, /** @type {Context} */ ctx) =>
-    events.calendar(ctx.store, areaId),
+  eventsCalendar: (
+    _,
+    /** @type {{ areaId?: string | null }} */ { areaId },
+    /** @type {Context} */ ctx,
+  ) => events.calendar(ctx.store, areaId),
 
   artists: (_, /** @type {{ input: Row }} */ { input }, /** @type {Context} */ ctx) => {
     const { filter, sort, search, page } = input ?? {};
@@ -46,17 +60,26 @@ const Query = {
     let list = ctx.store.all('artists');
     if (filter?.isFollowedByCurrentUser) list = list.filter((a) => follows.has(a.id));
     if (filter?.hasFutureEvents) {
-      const playing = new Set(ctx.store.all('events').filter((e) => e.endTime > now).flatMap((e) => e.artistIds));
+      const playing = new Set(
+        ctx.store
+          .all('events')
+          .filter((e) => e.endTime > now)
+          .flatMap((e) => e.artistIds),
+      );
       list = list.filter((a) => playing.has(a.id));
     }
     const words = fold(search).split(/\s+/).filter(Boolean);
     if (words.length) list = list.filter((a) => words.every((w) => fold(a.name).includes(w)));
     const sign = sort?.order === 'DESC' ? -1 : 1;
-    const followers = (/** @type {Row} */ a) => a.baseFollowers + [...ctx.store.artistFollows.values()].filter((m) => m.has(a.id)).length;
+    const followers = (/** @type {Row} */ a) =>
+      a.baseFollowers + [...ctx.store.artistFollows.values()].filter((m) => m.has(a.id)).length;
     list.sort((a, b) => {
       switch (sort?.criterion) {
         case 'LAST_FOLLOWED':
-          return sign * ((follows.get(a.id)?.at ?? 0) - (follows.get(b.id)?.at ?? 0)) || Number(a.id) - Number(b.id);
+          return (
+            sign * ((follows.get(a.id)?.at ?? 0) - (follows.get(b.id)?.at ?? 0)) ||
+            Number(a.id) - Number(b.id)
+          );
         case 'TOTAL_FOLLOWING_COUNT':
           return sign * (followers(a) - followers(b)) || Number(a.id) - Number(b.id);
         case 'NAME':
@@ -76,7 +99,8 @@ const Query = {
   dealers: (_, /** @type {{ input?: Row | null }} */ { input }, /** @type {Context} */ ctx) => {
     const { page, search, areaId, currentUserOrganizersNotFollowed } = input ?? {};
     let list = ctx.store.all('dealers');
-    if (areaId !== undefined && areaId !== null) list = list.filter((d) => d.areaId === String(areaId));
+    if (areaId !== undefined && areaId !== null)
+      list = list.filter((d) => d.areaId === String(areaId));
     const words = fold(search).split(/\s+/).filter(Boolean);
     if (words.length) list = list.filter((d) => words.every((w) => fold(d.name).includes(w)));
     if (currentUserOrganizersNotFollowed && ctx.user) {
@@ -100,7 +124,11 @@ const Query = {
       .all('users')
       .filter((u) => !u.deleted && u.id !== user.id && u.phone && phones.has(phoneKey(u.phone)));
     const sign = sort?.order === 'DESC' ? -1 : 1;
-    list.sort((a, b) => sign * fold(`${a.firstName} ${a.lastName}`).localeCompare(fold(`${b.firstName} ${b.lastName}`)));
+    list.sort(
+      (a, b) =>
+        sign *
+        fold(`${a.firstName} ${a.lastName}`).localeCompare(fold(`${b.firstName} ${b.lastName}`)),
+    );
     return window(list, page, 1000);
   },
 
@@ -114,7 +142,10 @@ const Query = {
     }
     return phones.map((phone) => {
       const owner = byPhone.get(phoneKey(phone));
-      return { id: phone, status: !owner ? 'NOT_FOUND' : owner.phoneVerified ? 'VERIFIED' : 'NOT_VERIFIED' };
+      return {
+        id: phone,
+        status: !owner ? 'NOT_FOUND' : owner.phoneVerified ? 'VERIFIED' : 'NOT_VERIFIED',
+      };
     });
   },
 
@@ -133,15 +164,24 @@ const Query = {
   },
 
   // An unknown referrer answers nothing: a stale referral link must not raise an alert.
-  publicUser: (_, /** @type {{ filter?: { id?: string | null } | null }} */ { filter }, /** @type {Context} */ ctx) =>
-    (filter?.id && ctx.store.liveUser(String(filter.id))) || null,
+  publicUser: (
+    _,
+    /** @type {{ filter?: { id?: string | null } | null }} */ { filter },
+    /** @type {Context} */ ctx,
+  ) => (filter?.id && ctx.store.liveUser(String(filter.id))) || null,
 
-  coupon: (_, /** @type {{ code: string, dealIds: string[] }} */ { code, dealIds }, /** @type {Context} */ ctx) => {
+  coupon: (
+    _,
+    /** @type {{ code: string, dealIds: string[] }} */ { code, dealIds },
+    /** @type {Context} */ ctx,
+  ) => {
     const wanted = code.trim().toUpperCase();
     const coupon = ctx.store.all('coupons').find((c) => c.code === wanted);
     if (!coupon) throw new ApiError('COUPON_NOT_FOUND', 'This promo code does not exist.');
     const asked = dealIds.map(String);
-    const eventIds = new Set(asked.map((id) => ctx.store.get('deals', id)?.eventId).filter(Boolean));
+    const eventIds = new Set(
+      asked.map((id) => ctx.store.get('deals', id)?.eventId).filter(Boolean),
+    );
     if (asked.length && ![...eventIds].some((eventId) => orders.couponFitsEvent(coupon, eventId))) {
       throw new ApiError('COUPON_NOT_VALID', 'This promo code cannot be used for this event.');
     }
@@ -157,7 +197,12 @@ const Query = {
 
   order: (_, /** @type {{ uuid: string }} */ { uuid }, /** @type {Context} */ ctx) => {
     const user = requireUser(ctx);
-    return own(ctx.store.all('orders').find((o) => o.uuid === uuid), 'Order', 'userId', user);
+    return own(
+      ctx.store.all('orders').find((o) => o.uuid === uuid),
+      'Order',
+      'userId',
+      user,
+    );
   },
 
   pelmora: (_, /** @type {{ id: string }} */ { id }, /** @type {Context} */ ctx) => {
@@ -166,8 +211,11 @@ const Query = {
     return own(ticket?.captured ? ticket : undefined, 'Ticket', 'ownerId', user);
   },
 
-  transfer: (_, /** @type {{ transferId: string, transferSecret?: string | null }} */ args, /** @type {Context} */ ctx) =>
-    transfers.readTransfer(ctx.store, requireUser(ctx), args.transferId, args.transferSecret),
+  transfer: (
+    _,
+    /** @type {{ transferId: string, transferSecret?: string | null }} */ args,
+    /** @type {Context} */ ctx,
+  ) => transfers.readTransfer(ctx.store, requireUser(ctx), args.transferId, args.transferSecret),
 
   transferDemand: (_, /** @type {{ id: string }} */ { id }, /** @type {Context} */ ctx) =>
     transfers.ownDemand(ctx.store, requireUser(ctx), id),
