@@ -28,6 +28,59 @@ const MAY_STAY_EMPTY = new Set([
   'Card.authUrl', // no saved card needs a redirect
 ]);
 
+const isUrl = (v) => /^https?:\/\/\S+$/.test(v);
+const isZone = (v) => {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: v });
+    return /\//.test(v);
+  } catch {
+    return false;
+  }
+};
+const isFraction = (v) => v >= 0 && v < 1;
+const isCurrencyAmount = (v) => v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-9;
+
+/** What Part of the data model a value must look like, beyond its GraphQL kind. */
+const VALUE_RULES = {
+  'Country.isoCode': (v) => /^[A-Z]{2}$/.test(v),
+  'Country.currencyCode': (v) => /^[A-Z]{3}$/.test(v),
+  'Card.lastDigits': (v) => /^\d{4}$/.test(v),
+  'Card.expMonth': (v) => v >= 1 && v <= 12,
+  'Card.expYear': (v) => v >= 1000 && v <= 9999,
+  'Event.timezone': isZone,
+  'EventCalendar.timezone': isZone,
+  'EventCalendar.id': (v) => /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4}$/.test(v),
+  'Event.rewardProgramRefereeDiscountPercentage': isFraction,
+  'Event.rewardProgramReferrerCashbackPercentage': isFraction,
+  'TransferDemand.serviceRate': isFraction,
+  'Deal.price': isCurrencyAmount,
+  'Deal.userServiceFee': isCurrencyAmount,
+  'Deal.serviceFee': isCurrencyAmount,
+  'Event.minTicketPrice': isCurrencyAmount,
+  'Event.maxTicketPrice': isCurrencyAmount,
+  'Event.userServiceFee': isCurrencyAmount,
+  'Coupon.discountValue': isCurrencyAmount,
+  'Order.amount': (v) => v >= 0,
+  'Transfer.price': (v) => v >= 0,
+  'Transfer.buyerServiceFee': (v) => v >= 0,
+  'Transfer.sellerServiceFee': (v) => v >= 0,
+  'Geolocation.lat': (v) => v >= -90 && v <= 90,
+  'Geolocation.lng': (v) => v >= -180 && v <= 180,
+  'Artwork.originalUrl': isUrl,
+  'Artwork.thumbnailUrl': isUrl,
+  'Event.cover': isUrl,
+  'Dealer.logo': isUrl,
+  'Dealer.cover': isUrl,
+  'Dealer.website': isUrl,
+  'Artist.avatar': isUrl,
+  'Friend.avatar': isUrl,
+  'PublicUser.avatar': isUrl,
+  'User.avatar': isUrl,
+  'Track.url': isUrl,
+  'PhoneStatus.id': (v) => /^\+?[\d ]{8,}$/.test(v),
+  'PaymentIntent.clientSecret': (v) => /^pi_\w+_secret_[\w-]+$/.test(v),
+};
+
 let server;
 let client;
 /** @type {ReturnType<typeof loadOperations>} */
@@ -105,6 +158,13 @@ function checkSelection(selectionSet, value, type, fragments, at) {
     expect({ path, present: Object.hasOwn(value, key) }).toEqual({ path, present: true });
     mark(`${type.name}.${field.name}`, value[key]);
     checkValue(field.type, value[key], selection, fragments, path);
+    const rule = VALUE_RULES[`${type.name}.${field.name}`];
+    if (rule && value[key] !== null)
+      expect({ path, value: value[key], ok: rule(value[key]) }).toEqual({
+        path,
+        value: value[key],
+        ok: true,
+      });
   }
 }
 

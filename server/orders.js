@@ -16,6 +16,9 @@ function salesOpen(/** @type {Store} */ store, /** @type {Row} */ event) {
   return event.launchedAt !== null && event.launchedAt <= now && event.endTime > now;
 }
 
+/** Channels whose offers the app may buy: online ones, and private ones named by a link. */
+const APP_CHANNELS = ['online', 'invitation', 'hidden'];
+
 /**
  * How many tickets of an offer one order may take now: 0 when the offer cannot be bought.
  * @param {Store} store
@@ -23,7 +26,7 @@ function salesOpen(/** @type {Store} */ store, /** @type {Row} */ event) {
  */
 function purchasableQuantity(store, deal) {
   const event = store.get('events', deal.eventId);
-  if (!event || !salesOpen(store, event)) return 0;
+  if (!event || !salesOpen(store, event) || !APP_CHANNELS.includes(deal.salesChannel)) return 0;
   return Math.max(0, Math.min(deal.maxPerOrder, deal.stock));
 }
 

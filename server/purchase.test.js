@@ -299,22 +299,39 @@ describe('the purchase road', () => {
       ).toBe(false);
     });
 
+    const onlineTicket = (eventId, title) =>
+      server.data
+        .dealsOf(eventId)
+        .find((d) => d.salesChannel === 'online' && d.isTicket && (!title || d.title === title));
     it.each([
       [
         'more than one order may take',
-        () => ({ eventId: fixtures().events.tickets, title: 'Regular', quantity: 11 }),
+        () => ({ deal: onlineTicket(fixtures().events.tickets, 'Regular'), quantity: 11 }),
       ],
-      ['of a sold-out event', () => ({ eventId: fixtures().events.soldOut, quantity: 1 })],
+      [
+        'of a sold-out event',
+        () => ({ deal: onlineTicket(fixtures().events.soldOut), quantity: 1 }),
+      ],
       [
         'of an event still in pre-sale',
-        () => ({ eventId: fixtures().events.presale, quantity: 1 }),
+        () => ({ deal: onlineTicket(fixtures().events.presale), quantity: 1 }),
+      ],
+      [
+        'sold only at the door',
+        () => ({
+          deal: server.data
+            .all('deals')
+            .find(
+              (d) =>
+                d.salesChannel === 'venue' &&
+                server.data.get('events', d.eventId).startTime > NOW + 86400000,
+            ),
+          quantity: 1,
+        }),
       ],
     ])('refuses tickets %s as REQUESTED_QUANTITY_NOT_AVAILABLE', async (_label, pick) => {
-      const { eventId, title, quantity } = pick();
-      const record = server.data
-        .dealsOf(eventId)
-        .find((d) => d.salesChannel === 'online' && d.isTicket && (!title || d.title === title));
-      const wanted = server.data.get('events', eventId);
+      const { deal: record, quantity } = pick();
+      const wanted = server.data.get('events', record.eventId);
       const items = [
         {
           deal: {
@@ -333,6 +350,30 @@ describe('the purchase road', () => {
       expect(await errorCode(op('createOrder'), { input }, token)).toBe(
         'REQUESTED_QUANTITY_NOT_AVAILABLE',
       );
+    });
+
+    it('sells a private offer to whoever opens the event with its id', async () => {
+      const event = (
+        await client.data(
+          op('event'),
+          { id: fixtures().events.privateDeal, dealsIds: [Number(fixtures().privateDealId)] },
+          token,
+        )
+      ).event;
+      const guestList = event.deals.find((d) => d.id === fixtures().privateDealId);
+      expect(guestList).toMatchObject({ title: 'Guest list', maxQuantity: 1 });
+      const plain = (await client.data(op('event'), { id: fixtures().events.privateDeal }, token))
+        .event;
+      expect(plain.deals.map((d) => d.id)).not.toContain(fixtures().privateDealId);
+      const items = [{ deal: guestList, quantity: 1 }];
+      const order = (
+        await client.data(
+          op('createOrder'),
+          { input: orderInput('guest-list', checkoutAmount(event, items), items) },
+          token,
+        )
+      ).createOrder;
+      expect(order.amount).toBe(0);
     });
 
     it('refuses another cart under an idempotency id already used', async () => {
