@@ -40,7 +40,7 @@ const isZone = (v) => {
 const isFraction = (v) => v >= 0 && v < 1;
 const isCurrencyAmount = (v) => v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-9;
 
-/** What Part of the data model a value must look like, beyond its GraphQL kind. */
+/** What a value must look like, beyond its GraphQL kind: codes, units, addresses, ranges. */
 const VALUE_RULES = {
   'Country.isoCode': (v) => /^[A-Z]{2}$/.test(v),
   'Country.currencyCode': (v) => /^[A-Z]{3}$/.test(v),
