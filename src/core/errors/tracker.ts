@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { getFullName } from '@pelmora/design-system/utilities';
+
 import { config } from '#/core/config';
 
 import { getErrorContext } from './AppError';
@@ -121,7 +123,7 @@ export function buildTrackerUser(
   nbCards: number,
   area: { name?: string | null } | null | undefined,
 ): Sentry.User {
-  const fullName = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+  const fullName = getFullName(user);
   const out: Sentry.User = { id: user.id };
   if (user.email) out.email = user.email;
   const username = fullName || user.email;

@@ -5,7 +5,7 @@ import { readRecord, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { logError } from '#/core/utils';
 
 import { readDeviceContacts } from './addressBook';
-import { getCountryIsoCode, parsePhone } from './phone';
+import { getCountryIsoCode, parsePhone } from '@pelmora/design-system/utilities';
 import type { Contact, DeviceContact } from './types';
 
 export const DEFAULT_CONTACTS_COUNTRY = 'FR';
