@@ -143,3 +143,72 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// expo-video reads its native player class at import. The stand-in player keeps the settings it is
+// given and lets tests emit its events; `VideoView` is a host view carrying its props.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  type Listener = (payload: unknown) => void;
+  type Source = { uri?: string } | null;
+  const parse = (source: unknown): Source =>
+    typeof source === 'string' ? { uri: source } : ((source as Source) ?? null);
+  class FakeVideoPlayer {
+    source: Source;
+    loop = false;
+    muted = false;
+    playing = false;
+    audioMixingMode = 'auto';
+    timeUpdateEventInterval = 0;
+    staysActiveInBackground = false;
+    showNowPlayingNotification = false;
+    private listeners = new Map<string, Set<Listener>>();
+    constructor(source: unknown) {
+      this.source = parse(source);
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source: unknown) {
+      this.source = parse(source);
+    }
+    async replaceAsync(source: unknown) {
+      this.source = parse(source);
+    }
+    addListener(name: string, listener: Listener) {
+      const set = this.listeners.get(name) ?? new Set<Listener>();
+      set.add(listener);
+      this.listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(name: string, payload: unknown) {
+      this.listeners.get(name)?.forEach((listener) => listener(payload));
+    }
+    release() {
+      this.listeners.clear();
+    }
+  }
+  const createVideoPlayer = (source: unknown) => new FakeVideoPlayer(source);
+  return {
+    __esModule: true,
+    FakeVideoPlayer,
+    createVideoPlayer,
+    useVideoPlayer: (source: unknown, setup?: (player: FakeVideoPlayer) => void) => {
+      const key = JSON.stringify(parse(source));
+      return React.useMemo(
+        () => {
+          const player = new FakeVideoPlayer(source);
+          setup?.(player);
+          return player;
+        },
+        // A new player per source, as the real hook makes.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        [key],
+      );
+    },
+    VideoView: (props: Record<string, unknown>) => React.createElement('ExpoVideoView', props),
+    isPictureInPictureSupported: () => false,
+  };
+});

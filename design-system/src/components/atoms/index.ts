@@ -1,6 +1,8 @@
 // Every atom folder's index; each re-exports the named exports of its members.
+export * from './avatar';
 export * from './blur';
 export * from './box';
+export * from './button';
 export * from './card';
 export * from './center';
 export * from './checkbox';
@@ -8,8 +10,10 @@ export * from './divider';
 export * from './flag';
 export * from './flex';
 export * from './gradient';
+export * from './heading';
 export * from './icon';
 export * from './iconButton';
+export * from './image';
 export * from './input';
 export * from './layout';
 export * from './link';
@@ -22,3 +26,6 @@ export * from './stack';
 export * from './switch';
 export * from './tag';
 export * from './text';
+export * from './ticket';
+export * from './toast';
+export * from './video';

@@ -1,1 +1,2 @@
+export * from './Flag';
 export * from './flagImages';

@@ -1,0 +1,5 @@
+export * from './Button';
+export * from './ButtonLoaderGif';
+export * from './buttonVariants';
+export * from './FilterButton';
+export * from './useIsPressed';
