@@ -146,14 +146,14 @@ jest.mock('expo-crypto', () => ({
 
 // expo-video reads its native player class at import. The stand-in player keeps the settings it is
 // given and lets tests emit its events; `VideoView` is a host view carrying its props.
+type MockListener = (payload: unknown) => void;
+type MockSource = { uri?: string } | null;
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
-  type Listener = (payload: unknown) => void;
-  type Source = { uri?: string } | null;
-  const parse = (source: unknown): Source =>
-    typeof source === 'string' ? { uri: source } : ((source as Source) ?? null);
+  const parse = (source: unknown): MockSource =>
+    typeof source === 'string' ? { uri: source } : ((source as MockSource) ?? null);
   class FakeVideoPlayer {
-    source: Source;
+    source: MockSource;
     loop = false;
     muted = false;
     playing = false;
@@ -161,7 +161,7 @@ jest.mock('expo-video', () => {
     timeUpdateEventInterval = 0;
     staysActiveInBackground = false;
     showNowPlayingNotification = false;
-    private listeners = new Map<string, Set<Listener>>();
+    private listeners = new Map<string, Set<MockListener>>();
     constructor(source: unknown) {
       this.source = parse(source);
     }
@@ -177,8 +177,8 @@ jest.mock('expo-video', () => {
     async replaceAsync(source: unknown) {
       this.source = parse(source);
     }
-    addListener(name: string, listener: Listener) {
-      const set = this.listeners.get(name) ?? new Set<Listener>();
+    addListener(name: string, listener: MockListener) {
+      const set = this.listeners.get(name) ?? new Set<MockListener>();
       set.add(listener);
       this.listeners.set(name, set);
       return { remove: () => set.delete(listener) };

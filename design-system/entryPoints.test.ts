@@ -6,8 +6,6 @@ import * as accessors from '@pelmora/design-system/accessors';
 import * as atoms from '@pelmora/design-system/atoms';
 import * as colorsModule from '@pelmora/design-system/colors';
 import * as imageUrl from '@pelmora/design-system/image-url';
-// The molecules index holds no names until the first molecule lands.
-// eslint-disable-next-line import/namespace
 import * as molecules from '@pelmora/design-system/molecules';
 import * as provider from '@pelmora/design-system/provider';
 import * as spacingModule from '@pelmora/design-system/spacing';

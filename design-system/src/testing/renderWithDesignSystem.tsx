@@ -1,6 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { createIntl, createIntlCache } from 'react-intl';
 
 import { DesignSystemProvider } from '../provider/DesignSystemProvider';
@@ -24,5 +24,13 @@ export function renderWithDesignSystem(
 /** Sets the window width that breakpoint values are resolved for (375 is the smallest phone). */
 export function setWindowWidth(width: number) {
   const window = { width, height: 812, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+/** The flattened style of a rendered element. */
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {}) as Record<
+    string,
+    unknown
+  >;
 }

@@ -7,7 +7,12 @@ import type { ColorValue, ResponsiveValue } from '../../../styleProps/types';
 import { mergeDeep } from '../../../utilities/mergeDeep';
 import { Box } from '../box/Box';
 import { IconContext, type IconPartProps } from '../icon/Icon';
-import { Pressable, type PressableProps } from '../pressable/Pressable';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableState,
+  type PressableStateProps,
+} from '../pressable/Pressable';
 import { Spinner } from '../spinner/Spinner';
 import { Text, type TextProps } from '../text/Text';
 import { ButtonLoaderGif } from './ButtonLoaderGif';
@@ -105,6 +110,9 @@ export function Button({ variant = 'solid', size = 'md', ...callerProps }: Butto
     _icon,
     _spinner,
     _disabled,
+    _pressed,
+    _hover,
+    _focus,
     children,
     accessibilityState,
     ...props
@@ -113,42 +121,50 @@ export function Button({ variant = 'solid', size = 'md', ...callerProps }: Butto
   const busyOnIos = Platform.OS === 'ios' && Boolean(isLoading);
   const busyElsewhere = !busyOnIos && Boolean(isLoading);
   const inactive = Boolean(disabled || isDisabled || isLoading);
-  const disabledLook = busyOnIos
+  const disabledLook: PressableStateProps = busyOnIos
     ? { opacity: 1 }
-    : mergeDeep(isDisabled || busyElsewhere ? DIMMED : undefined, _disabled);
-
-  const label =
-    children === undefined || children === null || children === false ? null : (
-      <Text colorMode={colorMode} {..._text}>
-        {children}
-      </Text>
-    );
-  let middle: ReactNode = label;
-  if (busyOnIos)
-    middle = <ButtonLoaderGif colorMode={callerProps.colorMode} style={sizeRow.loader} />;
+    : (mergeDeep(
+        isDisabled || busyElsewhere ? DIMMED : undefined,
+        _disabled,
+      ) as PressableStateProps);
+  const hasLabel = children !== undefined && children !== null && children !== false;
   const fullWidthWithStart = Boolean(startIcon) && props.width === 'full';
 
-  let content: ReactNode;
-  if (busyElsewhere) {
-    content = <Spinner colorMode={colorMode} color={_spinner?.color} />;
-  } else if (fullWidthWithStart) {
-    content = (
-      <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between">
-        {startIcon}
-        {middle}
-        {/* A hidden twin on the right edge keeps the label centred. */}
-        <Box
-          opacity={0}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+  // The label is drawn here rather than by the pressable, so the states' `_text` apply here.
+  const renderContent = (state: PressableState): ReactNode => {
+    if (busyElsewhere) return <Spinner colorMode={colorMode} color={_spinner?.color} />;
+    const labelText = mergeDeep(
+      _text,
+      state.isHovered && !inactive ? _hover?._text : undefined,
+      state.isFocused ? _focus?._text : undefined,
+      state.isPressed && !inactive ? _pressed?._text : undefined,
+      inactive ? disabledLook._text : undefined,
+    ) as TextProps;
+    const middle = busyOnIos ? (
+      <ButtonLoaderGif colorMode={callerProps.colorMode} style={sizeRow.loader} />
+    ) : hasLabel ? (
+      <Text colorMode={colorMode} {...labelText}>
+        {children}
+      </Text>
+    ) : null;
+    if (fullWidthWithStart) {
+      return (
+        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between">
           {startIcon}
+          {middle}
+          {/* A hidden twin on the right edge keeps the label centred. */}
+          <Box
+            opacity={0}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {startIcon}
+          </Box>
         </Box>
-      </Box>
-    );
-  } else {
-    content = (
+      );
+    }
+    return (
       <>
         {startIcon}
         {leftIcon}
@@ -157,7 +173,7 @@ export function Button({ variant = 'solid', size = 'md', ...callerProps }: Butto
         {endIcon}
       </>
     );
-  }
+  };
 
   return (
     <Pressable
@@ -167,9 +183,16 @@ export function Button({ variant = 'solid', size = 'md', ...callerProps }: Butto
       isDisabled={inactive}
       isLoading={busyElsewhere}
       _disabled={disabledLook}
+      _pressed={_pressed}
+      _hover={_hover}
+      _focus={_focus}
       {...pressableProps}
     >
-      <IconContext.Provider value={mergeDeep({ colorMode }, _icon)}>{content}</IconContext.Provider>
+      {(state) => (
+        <IconContext.Provider value={mergeDeep({ colorMode }, _icon)}>
+          {renderContent(state)}
+        </IconContext.Provider>
+      )}
     </Pressable>
   );
 }

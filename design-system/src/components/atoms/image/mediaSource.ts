@@ -25,7 +25,10 @@ export function getMediaSettings(): Readonly<MediaSettings> {
   return settings;
 }
 
-/** A media source as the atoms take it: an address, or a packaged picture's resource number. */
+/**
+ * A media source as the atoms take it: an address, or a picture packaged with the app as the
+ * bundler hands it over (a resource number on the phone, an object with its path in the browser).
+ */
 export type MediaSource = string | number;
 
 const HTTPS = /^https:\/\/[^\s/?#\\]+/i;
@@ -68,7 +71,23 @@ export function toSafeMediaSource(
   source: MediaSource | null | undefined,
   current: MediaSettings = settings,
 ): MediaSource | undefined {
+  if (source === null || source === undefined || source === '') return undefined;
+  if (typeof source === 'string')
+    return isSafeMediaUri(source, current) ? source.trim() : undefined;
   if (typeof source === 'number') return Number.isFinite(source) ? source : undefined;
-  if (typeof source !== 'string') return undefined;
-  return isSafeMediaUri(source, current) ? source.trim() : undefined;
+  return isPackagedPicture(source) ? source : undefined;
+}
+
+// Addresses of the web build's own files, which the browser resolves against the app's origin.
+const OWN_PATH = /^\/(?![/\\])/;
+
+/**
+ * Whether a non-text source is a packaged picture as the bundler gives it: in the browser an
+ * object holding the file's path on the app's own origin (or a safe address).
+ */
+function isPackagedPicture(source: unknown): boolean {
+  if (typeof source !== 'object' || source === null) return false;
+  const uri: unknown = (source as { uri?: unknown }).uri;
+  if (uri === undefined) return true;
+  return typeof uri === 'string' && (OWN_PATH.test(uri) || isSafeMediaUri(uri));
 }
