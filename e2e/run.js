@@ -20,10 +20,12 @@ const reportFile = reportIndex >= 0 ? args[reportIndex + 1] : undefined;
 const skipBuild = args.includes('--no-build');
 const filter = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--report');
 
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
-const API_URL = `http://127.0.0.1:${API_PORT}`;
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+// The API address is baked into the build, so both ports are chosen before building: the ones
+// given in the environment, else free ones, so that several runs can share a machine.
+let API_PORT;
+let WEB_PORT;
+let API_URL;
+let WEB_URL;
 const DIST = path.join(root, 'dist-e2e');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -37,6 +39,34 @@ function findChromium() {
     }
   }
   throw new Error('No Chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = require('node:net').createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function choosePorts() {
+  // Without a build, reuse the ports the last build was made for.
+  const last = skipBuild ? readLastPorts() : {};
+  API_PORT = Number(process.env.E2E_API_PORT) || last.api || (await freePort());
+  WEB_PORT = Number(process.env.E2E_WEB_PORT) || last.web || (await freePort());
+  API_URL = `http://127.0.0.1:${API_PORT}`;
+  WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+}
+
+function readLastPorts() {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(DIST, 'e2e-ports.json'), 'utf8'));
+  } catch {
+    return {};
+  }
 }
 
 function build() {
@@ -53,6 +83,10 @@ function build() {
       B2C_URL: WEB_URL,
     },
   });
+  fs.writeFileSync(
+    path.join(DIST, 'e2e-ports.json'),
+    JSON.stringify({ api: API_PORT, web: WEB_PORT }),
+  );
 }
 
 async function startApi() {
@@ -76,6 +110,7 @@ function loadJourneys() {
 }
 
 async function main() {
+  await choosePorts();
   if (!skipBuild) build();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const web = await serveStatic(DIST, WEB_PORT);
