@@ -19,6 +19,14 @@ export const STORAGE_KEYS = {
   PREFERRED_PAYMENT_METHOD: 'PREFERRED_PAYMENT_METHOD',
   /** Set to true the first time the avatar sheet is opened. */
   PROFILE_AVATAR: 'PROFILE_AVATAR_V1',
+  /** true once this install has run: the Keychain outlives an uninstall, this store does not. */
+  AUTH_INSTALL_MARK: 'pelmora-install-mark-v1',
+  /** true once the old token copies ("AuthToken" here and in the legacy store) are never to be read. */
+  AUTH_TOKEN_MIGRATED: 'pelmora-auth-token-migrated-v1',
+  /** true while the secure copy of the token must not be used (signed out, or a new install). */
+  AUTH_TOKEN_REVOKED: 'pelmora-auth-token-revoked-v1',
+  /** The secure store's stand-in on web: the token text. */
+  AUTH_TOKEN_WEB: 'pelmora-auth-token-v1',
 } as const;
 
 /** Keys of the legacy asynchronous store. */

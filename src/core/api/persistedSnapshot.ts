@@ -1,0 +1,104 @@
+import type { NormalizedCacheObject } from '@apollo/client';
+
+// What the persisted copy of the cache must not hold. The in-memory cache keeps everything; only
+// the text written to the device loses these, and a reader that needs one asks the server again.
+
+/** Root fields whose arguments or values carry a secret (the transfer secret is in the key). */
+const SECRET_ROOT_FIELDS = new Set(['transfer', 'orderPaymentIntent']);
+
+/** Fields removed from every object of the type, so that readers refetch them. */
+const DROPPED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  Transfer: ['secret'],
+  PaymentIntent: ['clientSecret'],
+  AuthPayload: ['jwt'],
+};
+
+/** Fields kept as null: the user still reads from the cache offline, as not linked yet. */
+const NULLED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  User: ['spotifyAccessToken', 'spotifyRefreshToken', 'soundcloudAccessToken', 'soundcloudRefreshToken'],
+};
+
+/** The field name of a stored field ("transfer" of `transfer({"transferId":"1"})`). */
+export function fieldNameOf(storeFieldName: string): string {
+  const end = storeFieldName.search(/[(:]/);
+  return end === -1 ? storeFieldName : storeFieldName.slice(0, end);
+}
+
+type Json = unknown;
+type JsonRecord = Record<string, Json>;
+
+function isRecord(value: Json): value is JsonRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function withoutSecretFields(record: JsonRecord, typename: string): JsonRecord {
+  const dropped = DROPPED_FIELDS[typename];
+  const nulled = NULLED_FIELDS[typename];
+  if (!dropped && !nulled) return record;
+  let out: JsonRecord | undefined;
+  for (const key of Object.keys(record)) {
+    const name = fieldNameOf(key);
+    if (dropped?.includes(name)) {
+      out ??= { ...record };
+      delete out[key];
+    } else if (nulled?.includes(name) && record[key] !== null) {
+      out ??= { ...record };
+      out[key] = null;
+    }
+  }
+  return out ?? record;
+}
+
+// Copy on write: objects without a secret anywhere below them are kept as they are, so the walk
+// allocates only along the paths that change. The cache's own objects are never modified.
+function strip(value: Json): Json {
+  if (Array.isArray(value)) {
+    let out: Json[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      const item: Json = value[i];
+      const next = strip(item);
+      if (next !== item) {
+        out ??= value.slice(0);
+        out[i] = next;
+      }
+    }
+    return out ?? value;
+  }
+  if (!isRecord(value) || typeof value.__ref === 'string') return value;
+  let out: JsonRecord | undefined;
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    if (field === null || typeof field !== 'object') continue;
+    const next = strip(field);
+    if (next !== field) {
+      out ??= { ...value };
+      out[key] = next;
+    }
+  }
+  const record = out ?? value;
+  return typeof record.__typename === 'string' ? withoutSecretFields(record, record.__typename) : record;
+}
+
+function stripRootQuery(rootQuery: JsonRecord): JsonRecord {
+  const out: JsonRecord = {};
+  for (const key of Object.keys(rootQuery)) {
+    if (!SECRET_ROOT_FIELDS.has(fieldNameOf(key))) out[key] = rootQuery[key];
+  }
+  return out;
+}
+
+/**
+ * The cache's contents as they may be written to the device. Mutation results are left out
+ * whole: their stored field names carry the arguments (passwords, transfer secrets, music tokens).
+ */
+export function toPersistedSnapshot(data: NormalizedCacheObject): NormalizedCacheObject {
+  const out: NormalizedCacheObject = {};
+  for (const id of Object.keys(data)) {
+    if (id === 'ROOT_MUTATION') continue;
+    const entity = data[id];
+    if (!isRecord(entity)) continue;
+    const kept = id === 'ROOT_QUERY' ? stripRootQuery(entity) : entity;
+    out[id] = strip(kept) as NormalizedCacheObject[string];
+  }
+  return out;
+}
