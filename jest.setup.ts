@@ -212,3 +212,22 @@ jest.mock('expo-video', () => {
     isPictureInPictureSupported: () => false,
   };
 });
+
+// Keychain / Keystore: an in-memory store with the same contract (texts by key, every call async).
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});

@@ -14,7 +14,8 @@ export const appTypePolicies: TypePolicies = {
   Query: {
     fields: {
       cards: {
-        merge: (_existing: unknown[] | undefined, incoming: unknown[] | undefined) => incoming ?? [],
+        merge: (_existing: unknown[] | undefined, incoming: unknown[] | undefined) =>
+          incoming ?? [],
       },
       events: skipLimitPagination(['filter', 'areaId', 'search', 'sort']),
       artists: skipLimitPagination(['input', ['filter', 'search', 'sort']]),

@@ -15,7 +15,12 @@ const DROPPED_FIELDS: Readonly<Record<string, readonly string[]>> = {
 
 /** Fields kept as null: the user still reads from the cache offline, as not linked yet. */
 const NULLED_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  User: ['spotifyAccessToken', 'spotifyRefreshToken', 'soundcloudAccessToken', 'soundcloudRefreshToken'],
+  User: [
+    'spotifyAccessToken',
+    'spotifyRefreshToken',
+    'soundcloudAccessToken',
+    'soundcloudRefreshToken',
+  ],
 };
 
 /** The field name of a stored field ("transfer" of `transfer({"transferId":"1"})`). */
@@ -76,7 +81,9 @@ function strip(value: Json): Json {
     }
   }
   const record = out ?? value;
-  return typeof record.__typename === 'string' ? withoutSecretFields(record, record.__typename) : record;
+  return typeof record.__typename === 'string'
+    ? withoutSecretFields(record, record.__typename)
+    : record;
 }
 
 function stripRootQuery(rootQuery: JsonRecord): JsonRecord {

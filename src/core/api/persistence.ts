@@ -1,5 +1,5 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor, type ApolloPersistOptions, type PersistentStorage } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { logError } from '#/core/utils';
@@ -83,7 +83,9 @@ export function createCachePersistence(
       },
     };
     return new CachePersistor(
-      persistOptions as unknown as ApolloPersistOptions<NormalizedCacheObject>,
+      persistOptions as unknown as ConstructorParameters<
+        typeof CachePersistor<NormalizedCacheObject>
+      >[0],
     );
   }
 

@@ -1,4 +1,6 @@
-import { isReference, type FieldPolicy, type KeyArgs } from '@apollo/client';
+import { isReference, type FieldPolicy } from '@apollo/client';
+
+type KeyArgs = FieldPolicy['keyArgs'];
 
 type PageArgs = {
   page?: { skip?: number | null } | null;

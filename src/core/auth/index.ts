@@ -1,0 +1,5 @@
+export * from './authToken';
+export * from './AuthenticationProvider';
+export * from './useNavigationLogin';
+export * from './user';
+export * from './useStateWithCallbackLazy';

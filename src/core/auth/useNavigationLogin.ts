@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { refetchAppContext } from '#/core/app/appContextRefetch';
+import { closeModalStack } from '#/core/navigation/closeModalStack';
+import { logWarn, sleep } from '#/core/utils';
+
+/** The parameters of the sign-in stack that decide the step after sign-in. */
+export interface SignInRouteParams {
+  /** true when a guest opened the sign-in stack over the app. */
+  isGuestMode?: boolean;
+  /** Runs once the user is signed in, such as resuming a purchase or a follow. */
+  actionOnceLoggedIn?: () => unknown;
+  source?: string;
+}
+
+/** The wait after the sign-in stack closes, before the guest's interrupted action resumes. */
+export const ACTION_ONCE_LOGGED_IN_DELAY_MS = 500;
+
+export type NavigationLogin = (routeName: string, params?: object) => Promise<void>;
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * The step that ends every sign-in, sign-up and logout. Outside guest mode the named route becomes
+ * the root stack's only route (no way back to the sign-in screens); in guest mode the sign-in
+ * stack closes over the screen the guest came from and the interrupted action resumes.
+ */
+export function useNavigationLogin(): NavigationLogin {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { isGuestMode, actionOnceLoggedIn } = (route.params ?? {}) as SignInRouteParams;
+
+  return useCallback<NavigationLogin>(
+    async (routeName, params) => {
+      if (isGuestMode !== true) {
+        rootOf(navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: routeName, params: params ?? {} }] }),
+        );
+        return;
+      }
+      refetchAppContext().catch((error: unknown) =>
+        logWarn('Failed to refetch AppContext data', error),
+      );
+      closeModalStack(navigation);
+      if (actionOnceLoggedIn) {
+        await sleep(ACTION_ONCE_LOGGED_IN_DELAY_MS);
+        await actionOnceLoggedIn();
+      }
+    },
+    [navigation, isGuestMode, actionOnceLoggedIn],
+  );
+}
