@@ -8,13 +8,18 @@ const SECRET_ROOT_FIELDS = new Set(['transfer', 'orderPaymentIntent']);
 
 /** Fields removed from every object of the type, so that readers refetch them. */
 const DROPPED_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  Transfer: ['secret'],
   PaymentIntent: ['clientSecret'],
   AuthPayload: ['jwt'],
 };
 
-/** Fields kept as null: the user still reads from the cache offline, as not linked yet. */
+/**
+ * Fields kept as null. The app context selects both the music tokens and the secrets of the
+ * user's incoming transfers: a missing field would make the whole signed-in user unreadable from
+ * the cache offline, while null reads as "not linked yet" and "no secret yet" until the server's
+ * answer, which the app context asks for at every start.
+ */
 const NULLED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  Transfer: ['secret'],
   User: [
     'spotifyAccessToken',
     'spotifyRefreshToken',

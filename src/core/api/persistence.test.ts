@@ -38,7 +38,10 @@ const user = {
   firstName: 'Ada',
   lastName: 'Lovelace',
   isGuest: false,
-  incomingTransfers: [],
+  // A gift waiting for the user: the app context reads its secret too.
+  incomingTransfers: [
+    { id: 't1', secret: 'transfer-secret-77b2', price: 0, deal: null, sourceFriend: null },
+  ],
   followers: [],
   followedUsers: [],
   followedDealers: [],
@@ -121,7 +124,7 @@ describe('the persisted copy', () => {
       spotifyAccessToken: null,
       soundcloudRefreshToken: null,
     });
-    expect(stored['Transfer:t1']).not.toHaveProperty('secret');
+    expect(stored['Transfer:t1']).toMatchObject({ secret: null });
     expect(stored['PaymentIntent:pi_t1']).toEqual({ __typename: 'PaymentIntent', id: 'pi_t1' });
     expect(stored['AuthPayload:u1']).not.toHaveProperty('jwt');
     expect(stored.ROOT_MUTATION).toBeUndefined();
@@ -142,7 +145,12 @@ describe('the persisted copy', () => {
       query: AppContextDocument,
       variables: { locale: 'en' },
     });
-    expect(data.user).toMatchObject({ id: 'u1', firstName: 'Ada', spotifyAccessToken: null });
+    expect(data.user).toMatchObject({
+      id: 'u1',
+      firstName: 'Ada',
+      spotifyAccessToken: null,
+      incomingTransfers: [{ id: 't1', secret: null }],
+    });
     expect(data.cards.map((card) => card.id)).toEqual(['c1']);
 
     await expect(

@@ -1,5 +1,13 @@
 import { getApolloContext } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { client as appClient, type AppApolloClient } from '#/core/api/client';
 import { purgeCache } from '#/core/api/persistence';
@@ -48,11 +56,13 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   const target =
     (useContext(getApolloContext()).client as AppApolloClient | undefined) ?? appClient;
   const [token, setTokenState] = useStateWithCallbackLazy<AuthToken>(undefined);
+  // Once a sign-in or sign-out has been asked for, a first read that ends later is stale.
+  const changed = useRef(false);
 
   useEffect(() => {
     let live = true;
     void getAuthToken().then((stored) => {
-      if (live) setTokenState(stored);
+      if (live && !changed.current) setTokenState(stored);
     });
     return () => {
       live = false;
@@ -61,6 +71,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   const setToken = useCallback<SetToken>(
     async (next, callback) => {
+      changed.current = true;
       const value = next ? next : null;
       await applyToken(target, value);
       setTokenState(value, callback);
