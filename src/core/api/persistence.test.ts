@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 
-import { createAppClient, type AppApolloClient } from './client';
+import { createAppCache, createAppClient, type AppApolloClient } from './client';
 import {
   AppContextDocument,
   CreateTransferPaymentIntentDocument,
@@ -188,6 +188,62 @@ describe('restoring', () => {
     persistence.stop();
     expect(client.cache.extract()).toEqual({});
     expect(keyValueStore.getString(KEY)).toBeUndefined();
+  });
+
+  it('makes the same cache as Apollo’s own restore, which then follows new writes', async () => {
+    const EVENTS = gql`
+      query events($page: Page) {
+        events(page: $page) {
+          id
+          name
+        }
+      }
+    `;
+    const source = createAppCache();
+    const event = (id: string, name: string) => ({ __typename: 'Event', id, name });
+    source.writeQuery({
+      query: EVENTS,
+      variables: { page: { skip: 0 } },
+      data: { events: [event('1', 'A')] },
+    });
+    source.writeFragment({
+      id: 'Event:9',
+      fragment: gql`
+        fragment Kept on Event {
+          id
+          name
+        }
+      `,
+      data: event('9', 'Kept'),
+    });
+    source.retain('Event:9');
+    keyValueStore.set(KEY, JSON.stringify(source.extract()));
+
+    const ours = createAppCache();
+    const persistence = createCachePersistence(ours);
+    await persistence.restore();
+    persistence.stop();
+    const apollos = createAppCache().restore(JSON.parse(keyValueStore.getString(KEY)!));
+    expect(ours.extract()).toEqual(apollos.extract());
+    // What the snapshot keeps alive survives a collection.
+    expect(ours.gc()).toEqual(apollos.gc());
+    expect(ours.extract()).toEqual(apollos.extract());
+    expect(ours.extract()).toHaveProperty(['__META', 'extraRootIds'], ['Event:9']);
+
+    const seen: unknown[] = [];
+    ours.watch({
+      query: EVENTS,
+      variables: { page: { skip: 0 } },
+      optimistic: false,
+      callback: (diff) => seen.push(diff.result),
+      immediate: true,
+    });
+    ours.writeQuery({
+      query: EVENTS,
+      variables: { page: { skip: 1 } },
+      data: { events: [event('2', 'B')] },
+    });
+    expect(seen.at(-1)).toEqual({ events: [event('1', 'A'), event('2', 'B')] });
   });
 
   it('brings back what was cached before', async () => {

@@ -11,17 +11,29 @@ import { toPersistedSnapshot } from './persistedSnapshot';
 export const PERSIST_DEBOUNCE_MS = 1000;
 
 /**
- * Longest persisted text, in characters (a busy user's cache of a thousand events is well under
- * 2 MB). A snapshot above it is not written: the stored copy is removed, persisting pauses until
- * the next sign-in or sign-out empties the cache, and the next start is a cold one (the screens
- * fill the cache from the server). A stored copy above it is dropped unread.
+ * Longest persisted text, in characters. A cache of 1,000 full event pages (offers, categories,
+ * artists, organizers) takes about 4.5 MB and restores in well under a tenth of a second on a
+ * laptop. A snapshot above the limit is not written: the stored copy is removed, persisting
+ * pauses until the next sign-in or sign-out empties the cache, and the next start is a cold one
+ * (the screens fill the cache from the server). A stored copy above it is dropped unread.
  */
-export const PERSIST_MAX_SIZE = 4 * 1024 * 1024;
+export const PERSIST_MAX_SIZE = 8 * 1024 * 1024;
 
-/** The key-value store as the persistor's storage (its own MMKV wrapper calls `delete`, gone in MMKV 4). */
+/**
+ * The key-value store as the persistor's storage (the library's own MMKV wrapper calls `delete`,
+ * which MMKV 4 no longer has). A write that fails (a browser's storage quota) removes the older
+ * copy rather than leave one that no longer matches the cache.
+ */
 export const keyValuePersistStorage: PersistentStorage<string> = {
   getItem: (key) => keyValueStore.getString(key) ?? null,
-  setItem: (key, value) => keyValueStore.set(key, value),
+  setItem: (key, value) => {
+    try {
+      keyValueStore.set(key, value);
+    } catch (error) {
+      logError('Failed to write the persisted cache', error);
+      keyValueStore.remove(key);
+    }
+  },
   removeItem: (key) => {
     keyValueStore.remove(key);
   },
@@ -45,10 +57,52 @@ export interface CachePersistence {
   stop(): void;
 }
 
-function isSnapshot(value: unknown): value is NormalizedCacheObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  for (const entity of Object.values(value as Record<string, unknown>)) {
-    if (entity === null || typeof entity !== 'object' || Array.isArray(entity)) return false;
+interface FreshStore {
+  data?: unknown;
+  retain?: unknown;
+}
+
+type Snapshot = NormalizedCacheObject & { __META?: { extraRootIds?: unknown } };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Loads a checked snapshot into the cache as `cache.restore` does, at a fraction of its cost.
+ * Apollo's restore starts a fresh, empty store and then merges each entity into it one by one,
+ * marking every field as changed for result caches that were just thrown away with the old store;
+ * merged into nothing, each entity is stored as it is. So after Apollo has made the fresh store,
+ * the entities go straight in, and the ids that the snapshot keeps alive are retained as Apollo
+ * does. Should the store not have the expected shape (another Apollo version), the public restore
+ * does the whole job.
+ */
+function loadSnapshot(cache: ApolloCache<NormalizedCacheObject>, data: Snapshot): void {
+  cache.restore({});
+  const store = (cache as unknown as { data?: FreshStore }).data;
+  const entities = store?.data;
+  if (
+    !isRecord(entities) ||
+    Object.keys(entities).length > 0 ||
+    typeof store?.retain !== 'function'
+  ) {
+    cache.restore(data);
+    return;
+  }
+  for (const id in data) {
+    if (id !== '__META') entities[id] = data[id];
+  }
+  const extraRootIds = data.__META?.extraRootIds;
+  if (Array.isArray(extraRootIds)) {
+    for (const id of extraRootIds) (store.retain as (id: unknown) => void).call(store, id);
+  }
+}
+
+/** Every value a plain object: a snapshot that cannot break the cache's reads. */
+function isSnapshot(value: unknown): value is Snapshot {
+  if (!isRecord(value)) return false;
+  for (const id in value) {
+    if (!isRecord(value[id])) return false;
   }
   return true;
 }
@@ -115,7 +169,7 @@ export function createCachePersistence(
           await removeStoredCopy();
           throw new Error('persisted cache is not a cache snapshot');
         }
-        cache.restore(data);
+        loadSnapshot(cache, data);
       } catch (error) {
         logError('Failed to restore the persisted cache', error);
       }

@@ -53,7 +53,7 @@ function renderApp(initialRouteName: 'MainModal' | 'Auth', authParams?: SignInRo
 }
 
 const rootRoutes = () =>
-  navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
 afterEach(() => jest.useRealTimers());
 
