@@ -33,6 +33,8 @@ if (typed.length > 0) {
       '-c',
       path.join(dir, 'jest.config.js'),
       '--runInBand',
+      // The figures are written straight to the terminal; the modules' own warnings are noise here.
+      '--silent',
       ...typed.map((f) => path.join(dir, f)),
     ],
     { cwd: root, stdio: 'inherit' },
