@@ -103,4 +103,27 @@ describe('eventsCalendar', () => {
     expect(read(cache, '1')).toEqual(['d2', 'd3', 'd4']);
     expect(read(cache, '2')).toEqual(['x']);
   });
+
+  it('keeps the counts of one day apart in two areas, though the day has one id', () => {
+    const cache = newCache();
+    const day = (numberOfEvents: number) => [
+      { __typename: 'EventCalendar', id: 'Fri Jun 12 2026', numberOfEvents },
+    ];
+    cache.writeQuery({
+      query: CALENDAR,
+      variables: { areaId: '1' },
+      data: { eventsCalendar: day(12) },
+    });
+    cache.writeQuery({
+      query: CALENDAR,
+      variables: { areaId: '2' },
+      data: { eventsCalendar: day(3) },
+    });
+    const count = (areaId: string) =>
+      cache.readQuery<{ eventsCalendar: { numberOfEvents: number }[] }>({
+        query: CALENDAR,
+        variables: { areaId },
+      })?.eventsCalendar[0]?.numberOfEvents;
+    expect([count('1'), count('2')]).toEqual([12, 3]);
+  });
 });

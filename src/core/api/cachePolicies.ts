@@ -32,6 +32,9 @@ export const appTypePolicies: TypePolicies = {
       followers: replaceList,
     },
   },
+  // A calendar entry's id is its day's name, the same in every area: normalised, one area's counts
+  // would overwrite another's, so entries stay inside the list that holds them.
+  EventCalendar: { keyFields: false },
   Event: {
     fields: {
       artists: replaceList,
