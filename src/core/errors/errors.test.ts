@@ -10,7 +10,9 @@ import {
   getTrackingError,
   showErrorAlert,
 } from './graphqlErrors';
-import { buildTrackerUser, logEvent, reportError, reportWarning, trackerOptions } from './tracker';
+import { captureTracker } from '#/core/api/testing/trackerCapture';
+
+import { buildTrackerUser, logEvent, reportError, reportWarning } from './tracker';
 
 jest.mock('#/core/device/alert', () => ({ showAlert: jest.fn() }));
 
@@ -160,35 +162,11 @@ describe('tracker user', () => {
 });
 
 describe('what leaves the device', () => {
-  type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
-  const sent: Record<string, unknown>[] = [];
-
-  beforeAll(() => {
-    Sentry.init({
-      ...trackerOptions,
-      dsn: 'https://public@127.0.0.1/1',
-      enabled: true,
-      enableNative: false,
-      debug: false,
-      defaultIntegrations: false,
-      transport: () => ({
-        send: async (envelope: unknown) => {
-          for (const [header, item] of (envelope as Envelope)[1]) {
-            if (header.type === 'event') sent.push(item);
-          }
-          return {};
-        },
-        flush: async () => true,
-      }),
-    });
-  });
+  const tracker = captureTracker();
 
   afterAll(() => Sentry.close());
 
-  beforeEach(() => {
-    sent.length = 0;
-    Sentry.getCurrentScope().clearBreadcrumbs();
-  });
+  beforeEach(() => tracker.clear());
 
   const secrets = {
     token: 'tok',
@@ -211,7 +189,7 @@ describe('what leaves the device', () => {
       ],
     });
     reportError('boom', secrets, { level: 'warning' });
-    await Sentry.flush();
+    const sent = (await tracker.sent()) as Record<string, unknown>[];
     expect(sent).toHaveLength(1);
     const event = sent[0]!;
     const text = JSON.stringify(event);
@@ -228,7 +206,7 @@ describe('what leaves the device', () => {
 
   it('a text becomes an error with that message; warnings default to "warning"', async () => {
     reportWarning(new String('boxed text'), undefined);
-    await Sentry.flush();
+    const sent = (await tracker.sent()) as Record<string, unknown>[];
     const exception = (sent[0]?.exception as { values: { value: string }[] }).values[0];
     expect(exception?.value).toBe('boxed text');
     expect(sent[0]?.level).toBe('warning');
@@ -236,7 +214,7 @@ describe('what leaves the device', () => {
 
   it('sends an app error’s context as errorContext and cuts long values', async () => {
     reportError(new AppError('x', { context: { step: 'pay' } }), { long: 'y'.repeat(1500) });
-    await Sentry.flush();
+    const sent = (await tracker.sent()) as Record<string, unknown>[];
     const extra = sent[0]?.extra as { errorContext: unknown; long: string };
     expect(extra.errorContext).toEqual({ step: 'pay' });
     expect(extra.long.length).toBeLessThanOrEqual(1003);
