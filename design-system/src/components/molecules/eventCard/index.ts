@@ -1,0 +1,12 @@
+export { EventCard, type EventCardProps } from './EventCard';
+export {
+  EventCardLoading,
+  EventCardSectionLoading,
+  SUPPORTED_CARD_LOADER_VARIANT,
+  type EventCardLoadingProps,
+  type EventCardSectionLoadingProps,
+} from './EventCardLoading';
+export { filterTags, stringifyTags, type EventTag } from './tags';
+export { EventCardTime, type EventCardTimeProps } from './EventCardTime';
+export type { EventCardArtist } from './EventCardArtists';
+export type { EventCardSubtitleVariant, EventCardVariant } from './eventCardVariants';

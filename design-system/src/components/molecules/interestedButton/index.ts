@@ -1,0 +1,1 @@
+export { InterestedButton, type InterestedButtonProps } from './InterestedButton';

@@ -1,0 +1,5 @@
+export {
+  EventRewardProgramDetails,
+  type EventRewardProgramDetailsProps,
+} from './EventRewardProgramDetails';
+export { ReferrerDiscountText, type ReferrerDiscountTextProps } from './ReferrerDiscountText';

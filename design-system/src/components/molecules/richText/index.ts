@@ -1,0 +1,2 @@
+export { renderDraft } from './renderDraft';
+export type { RawDraftContent } from './rawDraft';
