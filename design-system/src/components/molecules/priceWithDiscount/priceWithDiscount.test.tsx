@@ -32,11 +32,10 @@ describe('discount rules', () => {
     ['unit coupon without affectedDeals and rate 0.1', { type: 'unit', discountValue: 5 }, 0.1, 2],
     ['unit coupon and no rate', unit, 0, 5],
   ])('getDealDiscount with %s', (_case, coupon, rate, expected) => {
-    expect(getDealDiscount({ deal, coupon, rewardProgramDiscountPercentage: rate })).toBe(
-      expected,
-    );
-    expect(deal.price - getDealDiscount({ deal, coupon, rewardProgramDiscountPercentage: rate }))
-      .toBe(20 - expected);
+    expect(getDealDiscount({ deal, coupon, rewardProgramDiscountPercentage: rate })).toBe(expected);
+    expect(
+      deal.price - getDealDiscount({ deal, coupon, rewardProgramDiscountPercentage: rate }),
+    ).toBe(20 - expected);
   });
 
   it('keeps amounts unrounded: a third off 10 is not cut to cents', () => {
