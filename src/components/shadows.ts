@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { AppColors } from './colors';
+
 /** The part of a style that draws a shadow; fits views and text fields alike. */
 export type AppShadowStyle = Pick<
   ViewStyle,
   'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation' | 'zIndex'
 >;
-
-import { AppColors } from './colors';
 
 export type AppShadowSize = 's' | 'm' | 'l';
 

@@ -45,7 +45,7 @@ function bottomPaddingOf(style: StyleProp<ViewStyle>, extraScrollHeight?: number
 }
 
 function itemTypeOf(item: unknown) {
-  return getItemType((item ?? {}) as { title?: string | null });
+  return getItemType(item ?? {});
 }
 
 function AppListComponent<T>({
@@ -89,7 +89,8 @@ function AppListComponent<T>({
 
   const footer = useMemo(() => {
     if (ListFooterComponent) return ListFooterComponent;
-    if (fetchingMore || loadingState) {
+    // A list that is loading again over rows it already shows says so under them.
+    if (fetchingMore || loading) {
       return FetchingMoreComponent ? (
         renderListPart(FetchingMoreComponent)
       ) : (
@@ -97,7 +98,7 @@ function AppListComponent<T>({
       );
     }
     return null;
-  }, [ListFooterComponent, FetchingMoreComponent, fetchingMore, loadingState]);
+  }, [ListFooterComponent, FetchingMoreComponent, fetchingMore, loading]);
 
   if (loadingState && !ListHeaderComponent && !ListFooterComponent) {
     return FetchingMoreComponent ? (

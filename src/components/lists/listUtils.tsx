@@ -11,8 +11,8 @@ export const VIEWABILITY_CONFIG = {
 export type ListItemType = 'sectionHeader' | 'row';
 
 /** Items that carry a title are section headers, recycled apart from ordinary rows. */
-export function getItemType(item: { title?: string | null }): ListItemType {
-  return item.title ? 'sectionHeader' : 'row';
+export function getItemType(item: object): ListItemType {
+  return (item as { title?: unknown }).title ? 'sectionHeader' : 'row';
 }
 
 export function handleKeyIdExtractor(item: { id: string }): string {

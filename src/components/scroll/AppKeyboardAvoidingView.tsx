@@ -1,8 +1,11 @@
 import { KeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps } from 'react-native';
 
 /** Keeps its content above the keyboard: by padding on iOS, by shrinking elsewhere. */
-export function AppKeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
+export function AppKeyboardAvoidingView({ behavior, ...props }: KeyboardAvoidingViewProps) {
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} {...props} />
+    <KeyboardAvoidingView
+      {...props}
+      behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : 'height')}
+    />
   );
 }
