@@ -1,14 +1,17 @@
 // The app's shared interface pieces. Screens import them from here by name.
 export * from './AppButton';
 export * from './AppCard';
+export * from './AppEmptyState';
 export * from './AppGradient';
 export { default as AppInput, errorInputStyle, inputStyles, type AppInputProps } from './AppInput';
+export * from './AppLayoutGradient';
 export * from './AppSpinner';
 export * from './AppStatusBar';
 export * from './AppSwitchRow';
 export * from './AppText';
 export * from './AppUnreadChip';
 export * from './bottomSheet/AppBottomSheetButton';
+export * from './bottomSheet/AppBottomSheetInput';
 export * from './bottomSheet/AppBottomSheetLists';
 export * from './bottomSheet/AppBottomSheetModal';
 export * from './bottomSheet/AppBottomSheetSearchEmptyState';
@@ -30,6 +33,11 @@ export { default as AppModal, getModalBounds, type AppModalProps } from './modal
 export * from './modal/askForConfirmation';
 export * from './modal/DefaultAppModal';
 export * from './scroll/AppAndroidLazyView';
+export {
+  default as AppBlurredCoverScrollView,
+  blurredCoverLayout,
+  type AppBlurredCoverScrollViewProps,
+} from './scroll/AppBlurredCoverScrollView';
 export * from './scroll/AppKeyboardAvoidingView';
 export * from './scroll/AppKeyboardAwareScrollView';
 export * from './scroll/AppScrollViewAbsolutePadding';
