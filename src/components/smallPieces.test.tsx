@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, StyleSheet, Text } from 'react-native';
@@ -17,8 +17,12 @@ import { CardBrandLogos, LayoutGradient } from './images';
 afterEach(() => jest.restoreAllMocks());
 
 describe('icons', () => {
-  it('a badge puts the 8-point dot at the top right, above the glyph', () => {
+  // The glyphs redraw once their font has loaded.
+  const settle = () => act(async () => undefined);
+
+  it('a badge puts the 8-point dot at the top right, above the glyph', async () => {
     render(<FeatherIcon name="bell" badge size={20} color="white" />);
+    await settle();
     expect(StyleSheet.flatten(screen.getByTestId('FeatherIcon.badge').props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
@@ -31,19 +35,21 @@ describe('icons', () => {
     });
   });
 
-  it('named icons draw their fixed glyph with the props they are given', () => {
+  it('named icons draw their fixed glyph with the props they are given', async () => {
     render(
       <>
         <ClearSearchIcon size={12} color="red" />
         <ShareIcon />
       </>,
     );
+    await settle();
     const glyphs = screen.UNSAFE_getAllByType(Feather).map((icon) => icon.props);
     expect(glyphs[0]).toMatchObject({ name: 'x-circle', size: 12, color: 'red' });
     expect(glyphs[1]).toMatchObject({ name: 'share-2' });
     expect(screen.queryByTestId('FeatherIcon.badge')).toBeNull();
     const Custom = createFetherIconComp('zap');
     render(<Custom badge />);
+    await settle();
     expect(screen.getByTestId('FeatherIcon.badge')).toBeTruthy();
   });
 });

@@ -13,6 +13,13 @@ interface Item {
 }
 
 const rows: Item[] = [{ id: 'a' }, { id: 'b' }];
+
+// The recycling list lays its rows out over the next frames: those run only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const renderRow = ({ item }: { item: Item }) => <Text>row {item.id}</Text>;
 
 describe('list helpers', () => {
