@@ -1,7 +1,10 @@
+// The order of these lines is the order the runtime is prepared in.
+import 'react-native-gesture-handler';
 import '#/localisation/polyfills';
-
-import { registerRootComponent } from 'expo';
+import '#/core/app/dateTimeFormat';
+import '#/core/app/screens';
 
 import App from '#/core/app/App';
+import { registerRoot } from '#/core/app/registerRoot';
 
-registerRootComponent(App);
+registerRoot(App);

@@ -1,14 +1,88 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { colors } from '@pelmora/design-system/colors';
+import { DesignSystemProvider } from '@pelmora/design-system/provider';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { RawIntlProvider } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AppStatusBar } from '#/components/AppStatusBar';
+import { AppColors } from '#/components/colors';
+import { client, type AppApolloClient } from '#/core/api/client';
+import { AuthenticationProvider } from '#/core/auth';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { intl } from '#/localisation';
+
+import { AppLoading } from './AppLoading';
+import { AppNotification, InAppNotificationProvider } from './inAppNotification';
+import { reportRouteForJourneys } from './journeyRoute';
+import { holdSplashScreen } from './splashScreen';
+import { prepareRootModule } from './testMode';
+
+prepareRootModule();
+holdSplashScreen();
+
+export { navigationRef };
+
+export const IN_APP_NOTIFICATION_HEIGHT = 160;
+
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.white,
+    text: colors.white,
+    background: 'transparent',
+    card: 'transparent',
+    border: 'transparent',
+    notification: AppColors.cardPrimary,
+  },
+};
+
+export interface AppRootProps {
+  client: AppApolloClient;
+}
+
+/**
+ * The providers every screen relies on, outside in, around the navigation container. The
+ * navigation tree is not tied to the browser's address: web links are the links layer's.
+ */
+export function AppRoot({ client: appClient }: AppRootProps) {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Pelmora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <DesignSystemProvider intl={intl}>
+        <RawIntlProvider value={intl}>
+          <ApolloProvider client={appClient}>
+            <AuthenticationProvider>
+              <SafeAreaProvider>
+                <InAppNotificationProvider
+                  notificationBodyComponent={AppNotification}
+                  backgroundColour={AppColors.transparent}
+                  height={IN_APP_NOTIFICATION_HEIGHT}
+                >
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    onReady={reportRouteForJourneys}
+                    onStateChange={reportRouteForJourneys}
+                  >
+                    <AppStatusBar barStyle="light-content" />
+                    <AppLoading />
+                  </NavigationContainer>
+                </InAppNotificationProvider>
+              </SafeAreaProvider>
+            </AuthenticationProvider>
+          </ApolloProvider>
+        </RawIntlProvider>
+      </DesignSystemProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F0F14' },
-  title: { color: '#FFFFFF', fontSize: 24 },
-});
+export default function App() {
+  return <AppRoot client={client} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.dark } });

@@ -62,8 +62,10 @@ export async function startLocalApi(): Promise<LocalApi> {
     namesSent: () => sent.map((op) => op.operationName),
     login: (email) => api.login(email),
     guestToken: async () => {
-      const data = await api.data('mutation { signupGuest(locale: "en") { jwt } }');
-      return data.signupGuest.jwt as string;
+      const data = (await api.data('mutation { signupGuest(locale: "en") { jwt } }')) as {
+        signupGuest: { jwt: string };
+      };
+      return data.signupGuest.jwt;
     },
     close: async () => {
       client.stop();

@@ -1,0 +1,69 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
+import { AnalyticsEvent, analytics } from '#/core/analytics';
+import type { AppApolloClient } from '#/core/api/client';
+import { useAuthContext } from '#/core/auth';
+import { GeolocationContextProvider } from '#/core/device/area';
+import { initHelpCenter } from '#/core/device/helpCentre';
+import { useLinks } from '#/core/device/links/useLinks';
+import { RootStack } from '#/core/navigation/RootStack';
+import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
+import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+
+import { AppContextProvider } from './AppContextProvider';
+import { hideSplashScreen } from './splashScreen';
+import { prepareApp } from './startup';
+import { markStartup } from './startupTimeline';
+
+/**
+ * The start-up gate. It draws nothing (the splash screen stays up) until the stored token has
+ * been read and the app prepared, then mounts the app's providers and the root stack, once: later
+ * sign-ins and sign-outs are the navigation's business.
+ */
+export function AppLoading() {
+  const { token } = useAuthContext();
+  const target = useApolloClient() as AppApolloClient;
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void analytics.track(AnalyticsEvent.SplashScreenDisplay);
+    void initHelpCenter();
+  }, []);
+
+  useLinks();
+
+  useEffect(() => {
+    if (!loading || token === undefined) return;
+    markStartup('gate-token-read');
+    void prepareApp(target).then(() => {
+      setLoading(false);
+      hideSplashScreen();
+      markStartup('gate-ready');
+    });
+  }, [loading, token, target]);
+
+  if (loading) return null;
+
+  // The sheet host stands outside the providers that draw sheets of their own.
+  return (
+    <AppContextProvider>
+      <RecentlyViewedEventsProvider>
+        <AppBottomSheetModalProvider>
+          <GeolocationContextProvider>
+            <AppRatingProvider>
+              <SyncMusicStreamingAccountProvider>
+                <MusicPlayerProvider>
+                  <RootStack isLoggedIn={typeof token === 'string' && token !== ''} />
+                </MusicPlayerProvider>
+              </SyncMusicStreamingAccountProvider>
+            </AppRatingProvider>
+          </GeolocationContextProvider>
+        </AppBottomSheetModalProvider>
+      </RecentlyViewedEventsProvider>
+    </AppContextProvider>
+  );
+}

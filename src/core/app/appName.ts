@@ -1,0 +1,2 @@
+/** The app name record: the root component is registered under `name`. */
+export const APP_NAME = { name: 'Pelmora', displayName: 'Pelmora' } as const;

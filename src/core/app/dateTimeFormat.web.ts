@@ -1,0 +1,2 @@
+// Browsers format dates and times completely on their own.
+export {};

@@ -1,0 +1,2 @@
+export * from './AppNotification';
+export * from './InAppNotificationProvider';

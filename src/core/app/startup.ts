@@ -1,0 +1,38 @@
+import { analytics } from '#/core/analytics';
+import type { AppApolloClient } from '#/core/api/client';
+import { restoreCache } from '#/core/api/persistence';
+import { getUser } from '#/core/auth/user';
+import { logError } from '#/core/utils';
+
+import { markStartup } from './startupTimeline';
+
+/**
+ * What the app needs before its first screen, each step after the one before: the persisted cache,
+ * the signed-in user (bounded in time, none on any failure) and analytics, identified unless the
+ * user is a guest or unknown. No step can stop the app from starting: a failure is logged and the
+ * next step runs.
+ */
+export async function prepareApp(target: AppApolloClient): Promise<void> {
+  markStartup('gate-restore-cache-start');
+  try {
+    await restoreCache(target);
+  } catch (error) {
+    logError('Failed to restore the cache', error);
+  }
+  markStartup('gate-restore-cache-end');
+
+  let user: Awaited<ReturnType<typeof getUser>> = null;
+  try {
+    user = await getUser(target);
+  } catch (error) {
+    logError('Failed to get the user', error);
+  }
+  markStartup('gate-get-user-end');
+
+  try {
+    await analytics.initialize(user?.id && user.isGuest === false ? user.id : undefined);
+  } catch (error) {
+    logError('Failed to initialise analytics', error);
+  }
+  markStartup('gate-analytics-end');
+}

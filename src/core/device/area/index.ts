@@ -1,0 +1,6 @@
+export * from './AreasBottomSheet';
+export * from './citiesSections';
+export * from './GeolocationContext';
+export * from './storedArea';
+export * from './text';
+export * from './useCitiesSections';

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EventsTopTabs } from '#/discovery/EventsTopTabs';
+
+import type { EventsTopTabsStackParamList } from './types';
+
+const Stack = createStackNavigator<EventsTopTabsStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The "Events" tab: the home feed, alone in its stack. */
+export function EventsTopTabsStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="EventsTopTabs" component={EventsTopTabs} />
+    </Stack.Navigator>
+  );
+}

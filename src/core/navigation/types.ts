@@ -1,0 +1,65 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SettingsStackParamList } from '#/account/SettingsStack';
+import type { SocialStackParamList } from '#/account/SocialStack';
+import type { AuthStackParamList } from '#/core/auth/AuthStack';
+import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import type { SearchsStackParamList } from '#/discovery/SearchsStack';
+import type { EventRouteParams, EventStackParamList } from '#/event/EventStack';
+import type { ConfirmationRouteParams } from '#/event/OrderConfirmationModal';
+import type { AcceptTransferRouteParams } from '#/tickets/AcceptTransferScreen';
+import type { UserEventStackParamList } from '#/tickets/UserEventStack';
+import type { WaitingListStackParamList } from '#/tickets/WaitingListStack';
+
+/** Opens a navigator, optionally on one of its screens with that screen's parameters. */
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
+export type RootStackParamList = {
+  MainModal: Nested<MainModalStackParamList>;
+  /** The sign-in stack; `screen` and `params` open one of its screens. */
+  Auth: (SignInRouteParams & Partial<NavigatorScreenParams<AuthStackParamList>>) | undefined;
+};
+
+export type MainModalStackParamList = {
+  Main: Nested<MainStackParamList>;
+  Event: EventRouteParams & Partial<NavigatorScreenParams<EventStackParamList>>;
+  Social: Nested<SocialStackParamList>;
+  Interested: undefined;
+  Confirmation: ConfirmationRouteParams;
+  EditProfileModal: undefined;
+  GiveOpinionModal: undefined;
+};
+
+export type MainStackParamList = {
+  Home: Nested<HomeTabsParamList>;
+  Searchs: Nested<SearchsStackParamList>;
+  UserEvent: Nested<UserEventStackParamList>;
+  Settings: Nested<SettingsStackParamList>;
+  ActivityFeed: undefined;
+  AcceptTransfer: AcceptTransferRouteParams;
+  WaitingList: Nested<WaitingListStackParamList>;
+  MainOrganizer: { dealerId: string };
+  MainArtist: { artistId: string };
+};
+
+export type HomeTabsParamList = {
+  Events: Nested<EventsTopTabsStackParamList>;
+  Search: undefined;
+  UserEvents: undefined;
+  Profile: undefined;
+};
+
+export type EventsTopTabsStackParamList = {
+  EventsTopTabs: undefined;
+};
+
+export type HomeTabName = keyof HomeTabsParamList;
+
+declare global {
+  // Typed `useNavigation()` and `navigationRef` targets across the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,6 @@
+import { StandInScreen } from '#/core/navigation/StandInScreen';
+
+// Stand-in until the discovery screens are built.
+export function SearchScreen() {
+  return <StandInScreen title="Search" />;
+}
