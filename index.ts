@@ -1,7 +1,8 @@
 // The order of these lines is the order the runtime is prepared in.
 import 'react-native-gesture-handler';
 import '#/localisation/polyfills';
-import '#/core/app/dateTimeFormat';
+// (a relative path: the module has a phone and a browser variant)
+import './src/core/app/dateTimeFormat';
 import '#/core/app/screens';
 
 import App from '#/core/app/App';

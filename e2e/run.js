@@ -80,6 +80,7 @@ function build() {
       EXPO_UNSTABLE_HEADLESS: '1',
       APP_ENV: 'test',
       API_URL,
+      POSTHOG_HOST: `${API_URL}/posthog`,
       B2C_URL: WEB_URL,
     },
   });

@@ -4,6 +4,8 @@
 // in zones other than the device's.
 import { shouldPolyfill } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 
+// Loaded synchronously and only when needed, before anything formats a date.
+/* eslint-disable @typescript-eslint/no-require-imports */
 if (shouldPolyfill('en')) {
   require('@formatjs/intl-datetimeformat/polyfill-force.js');
   require('@formatjs/intl-datetimeformat/locale-data/en.js');
@@ -14,3 +16,4 @@ if (shouldPolyfill('en')) {
   require('@formatjs/intl-datetimeformat/locale-data/pt-PT.js');
   require('@formatjs/intl-datetimeformat/add-all-tz.js');
 }
+/* eslint-enable @typescript-eslint/no-require-imports */

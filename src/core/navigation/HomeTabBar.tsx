@@ -1,6 +1,7 @@
 import { Flex, Pressable } from '@pelmora/design-system';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppUnreadChip } from '#/components/AppUnreadChip';
 import { useUser } from '#/core/app/AppContextProvider';
@@ -10,6 +11,10 @@ import { isMissingName } from '#/core/auth';
 import { TabBarIcon } from './TabBarIcon';
 
 type HomeTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+// The browser's press handling waits a moment before it reports a press-in, and a quick click
+// ends before that; phones report it at once. (React Native's types do not list the option.)
+const PRESS_IN_AT_ONCE = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 /**
  * The home tabs' bar. A tab acts as soon as the finger touches it; the focused tab, or one whose
@@ -44,6 +49,7 @@ export function HomeTabBar({ state, navigation }: HomeTabBarProps) {
             alignItems="center"
             justifyContent="center"
             onPressIn={onPressIn}
+            {...PRESS_IN_AT_ONCE}
           >
             {route.name === 'Profile' && missingName ? <AppUnreadChip /> : null}
             <TabBarIcon routeName={route.name} focused={focused} />

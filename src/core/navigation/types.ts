@@ -54,12 +54,3 @@ export type EventsTopTabsStackParamList = {
 };
 
 export type HomeTabName = keyof HomeTabsParamList;
-
-declare global {
-  // Typed `useNavigation()` and `navigationRef` targets across the app.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
