@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
+import { analytics } from '#/core/analytics';
+import { createAppClient } from '#/core/api/client';
+import * as persistence from '#/core/api/persistence';
+import { clearAuthToken, storeAuthToken } from '#/core/auth';
+import * as user from '#/core/auth/user';
+import { GeolocationContextProvider } from '#/core/device/area';
+import { activeRouteNames } from '#/core/navigation/activeRoute';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { RootStack } from '#/core/navigation/RootStack';
+import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
+import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
+import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+
+import { AppRoot } from './App';
+import { AppContextProvider } from './AppContextProvider';
+import * as splash from './splashScreen';
+import { startLocalApi, type LocalApi } from './testing/localApi';
+
+let api: LocalApi;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+
+const restoreCache = jest.spyOn(persistence, 'restoreCache');
+const getUser = jest.spyOn(user, 'getUser');
+const hideSplash = jest.spyOn(splash, 'hideSplashScreen');
+const initialize = jest.spyOn(analytics, 'initialize');
+
+beforeEach(async () => {
+  await clearAuthToken();
+  keyValueStore.clearAll();
+  api.sent.length = 0;
+  jest.clearAllMocks();
+  // The gate's own order is under test, not the analytics service's waits.
+  initialize.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const route = () => activeRouteNames(navigationRef.getRootState()).join('/');
+const order = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0] ?? Infinity;
+
+async function started() {
+  await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** A device on which the app ran before, so that its secure store is read, not skipped. */
+function readsSecureStore() {
+  keyValueStore.set(STORAGE_KEYS.AUTH_INSTALL_MARK, true);
+  keyValueStore.set(STORAGE_KEYS.AUTH_TOKEN_MIGRATED, true);
+  keyValueStore.remove(STORAGE_KEYS.AUTH_TOKEN_REVOKED);
+}
+
+function holdSecureRead() {
+  readsSecureStore();
+  let answer: (token: string | null) => void = () => undefined;
+  jest
+    .mocked(SecureStore.getItemAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  return (token: string | null) => answer(token);
+}
+
+describe('the start-up gate', () => {
+  it('draws nothing and starts nothing while the token is unread', async () => {
+    const answer = holdSecureRead();
+    render(<AppRoot client={api.client} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+    expect(restoreCache).not.toHaveBeenCalled();
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    await act(async () => answer(null));
+    await started();
+    expect(route()).toBe('Auth/Welcome');
+  });
+
+  it('signed out: restores the cache, sends no user query, starts analytics anonymously, opens "Auth"', async () => {
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    expect(order(restoreCache)).toBeLessThan(order(getUser));
+    expect(order(getUser)).toBeLessThan(order(initialize));
+    expect(order(initialize)).toBeLessThan(order(hideSplash));
+    expect(initialize).toHaveBeenCalledWith(undefined);
+    expect(api.namesSent()).not.toContain('isAuth');
+    expect(route()).toBe('Auth/Welcome');
+    expect(screen.getByTestId('StandIn.Welcome')).toBeTruthy();
+  });
+
+  it('signed in: asks the server for the user, identifies analytics with its id, opens the events tab', async () => {
+    const token = await api.login('ada@pelmora.test');
+    await storeAuthToken(token);
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    const isAuth = api.sent.find((op) => op.operationName === 'isAuth');
+    expect(isAuth?.authorization).toBe(`Bearer ${token}`);
+    const adaId = (await getUser.mock.results[0]?.value)?.id;
+    expect(adaId).toEqual(expect.any(String));
+    expect(initialize).toHaveBeenCalledWith(adaId);
+    expect(order(restoreCache)).toBeLessThan(order(getUser));
+    expect(order(initialize)).toBeLessThan(order(hideSplash));
+    expect(route()).toBe('MainModal/Main/Home/Events/EventsTopTabs');
+  });
+
+  it('a guest token starts analytics anonymously although a user came back', async () => {
+    await storeAuthToken(await api.guestToken());
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    expect(await getUser.mock.results[0]?.value).toMatchObject({ isGuest: true });
+    expect(initialize).toHaveBeenCalledWith(undefined);
+    expect(route()).toMatch(/^MainModal\//);
+  });
+
+  it('keeps the splash screen until analytics has finished starting', async () => {
+    let finish: () => void = () => undefined;
+    initialize.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<AppRoot client={api.client} />);
+    await waitFor(() => expect(initialize).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+
+    await act(async () => finish());
+    await started();
+  });
+
+  it.each([
+    [
+      'analytics fails to start',
+      () => initialize.mockRejectedValueOnce(new Error('analytics down')),
+    ],
+    [
+      'the stored token cannot be read',
+      () => {
+        readsSecureStore();
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+      },
+    ],
+    [
+      'the cache cannot be restored',
+      () => restoreCache.mockRejectedValueOnce(new Error('corrupt storage')),
+    ],
+  ])('still starts, signed out, when %s', async (_what, breakIt) => {
+    breakIt();
+    render(<AppRoot client={api.client} />);
+    await started();
+    expect(route()).toBe('Auth/Welcome');
+  });
+
+  it('signed in against a server that never answers: starts after the 10 s bound, anonymously, on "MainModal"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await storeAuthToken('a-token');
+    const silent = createAppClient({
+      uri: 'http://127.0.0.1:9/api/graphql',
+      fetch: () => new Promise(() => undefined),
+    });
+    render(<AppRoot client={silent} />);
+
+    while (getUser.mock.calls.length === 0) await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => jest.advanceTimersByTimeAsync(9_990));
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(hideSplash).toHaveBeenCalled();
+    expect(initialize).toHaveBeenCalledWith(undefined);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(route()).toMatch(/^MainModal\/Main\/Home/);
+    silent.stop();
+  });
+
+  it('mounts the seven providers outside in, around the root stack', async () => {
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    const providers = [
+      AppContextProvider,
+      RecentlyViewedEventsProvider,
+      AppBottomSheetModalProvider,
+      GeolocationContextProvider,
+      AppRatingProvider,
+      SyncMusicStreamingAccountProvider,
+      MusicPlayerProvider,
+    ] as unknown[];
+    const seen: unknown[] = [];
+    let node: ReactTestInstance | null = screen.UNSAFE_getByType(RootStack);
+    while (node) {
+      if (providers.includes(node.type)) seen.unshift(node.type);
+      node = node.parent;
+    }
+    expect(seen).toEqual(providers);
+  });
+});
+
+describe('logging out', () => {
+  it('signs out, forgets the recently viewed events and leaves "Auth" with source "Logout" as the only route', async () => {
+    await storeAuthToken(await api.guestToken());
+    keyValueStore.set(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS, '["1","2"]');
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    fireEvent(screen.getByTestId('HomeTabBarButtonToProfile'), 'pressIn');
+    await waitFor(() => expect(route()).toBe('MainModal/Main/Home/Profile'));
+    fireEvent.press(screen.getByTestId('Logout'));
+
+    await waitFor(() => expect(route()).toBe('Auth/Welcome'));
+    const root = navigationRef.getRootState();
+    expect(root.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Auth', params: { source: 'Logout' } },
+    ]);
+    expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');
+    expect(await user.isUserAuth()).toBe(false);
+  });
+});
