@@ -216,7 +216,7 @@ describe('logging out', () => {
 
     await waitFor(() => expect(route()).toBe('Auth/Welcome'));
     const root = navigationRef.getRootState();
-    expect(root.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+    expect(root?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
       { name: 'Auth', params: { source: 'Logout' } },
     ]);
     expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');

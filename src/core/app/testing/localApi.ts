@@ -2,7 +2,7 @@
 // and a record of the operations that reached it.
 import { createAppClient, type AppApolloClient } from '#/core/api/client';
 
-import { startServer } from '../../../../server/app';
+import { startServer, type RunningServer } from '../../../../server/app';
 import { createClient } from '../../../../server/testkit';
 
 type Fetch = typeof fetch;
@@ -19,6 +19,8 @@ export interface SentOperation {
 
 export interface LocalApi {
   url: string;
+  /** The server's live data (change it to change what the server answers). */
+  data: RunningServer['data'];
   /** A client built as the app builds its own, pointed at this server. */
   client: AppApolloClient;
   /** Every GraphQL operation sent through `client`, in order. */
@@ -57,6 +59,7 @@ export async function startLocalApi(): Promise<LocalApi> {
   const api = createClient(server.url);
   return {
     url: server.url,
+    data: server.data,
     client,
     sent,
     namesSent: () => sent.map((op) => op.operationName),
