@@ -1,4 +1,5 @@
 // The order of these lines is the order the runtime is prepared in.
+import '#/core/app/entryMark';
 import 'react-native-gesture-handler';
 import '#/localisation/polyfills';
 // (a relative path: the module has a phone and a browser variant)

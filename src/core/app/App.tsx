@@ -18,8 +18,10 @@ import { AppLoading } from './AppLoading';
 import { AppNotification, InAppNotificationProvider } from './inAppNotification';
 import { reportRouteForJourneys } from './journeyRoute';
 import { holdSplashScreen } from './splashScreen';
+import { markStartup } from './startupTimeline';
 import { prepareRootModule } from './testMode';
 
+markStartup('root-module');
 prepareRootModule();
 holdSplashScreen();
 

@@ -30,6 +30,7 @@ export function AppLoading() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
+    markStartup('gate-mounted');
     void analytics.track(AnalyticsEvent.SplashScreenDisplay);
     void initHelpCenter();
   }, []);

@@ -4,6 +4,9 @@
 const PREFIX = 'pelmora:';
 
 export type StartupStep =
+  | 'entry'
+  | 'root-module'
+  | 'gate-mounted'
   | 'gate-token-read'
   | 'gate-restore-cache-start'
   | 'gate-restore-cache-end'

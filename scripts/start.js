@@ -1,0 +1,73 @@
+#!/usr/bin/env node
+// `npm start`: the local API server and the web app together on this machine. The web app is
+// built against the server (its address, the analytics stand-in) and served on loopback; the
+// address to open is printed once both are up. Ctrl-C stops both.
+//
+//   API_PORT (default 4000), WEB_PORT (default 8081), APP_ENV (default "dev")
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { serveStatic } = require('../e2e/static-server');
+const { startServer } = require('../server/app');
+
+const root = path.resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+const API_PORT = Number(process.env.API_PORT ?? 4000);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const API_URL = `http://${HOST}:${API_PORT}`;
+const WEB_URL = `http://${HOST}:${WEB_PORT}`;
+const DIST = path.join(root, 'dist-start');
+
+function build() {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_NO_TELEMETRY: '1',
+        APP_ENV: process.env.APP_ENV || 'dev',
+        API_URL,
+        POSTHOG_HOST: `${API_URL}/posthog`,
+        B2C_URL: WEB_URL,
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the web build failed (exit code ${code})`)),
+    );
+  });
+}
+
+async function main() {
+  const api = await startServer({ port: API_PORT, host: HOST, corsOrigins: [WEB_URL] });
+  console.log(`API server on ${api.url} (seeded data; accounts in server/README.md)`);
+  const stop = async () => {
+    await api.close().catch(() => undefined);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  console.log('Building the web app…');
+  await build();
+  const web = await serveStatic(DIST, WEB_PORT, HOST);
+  process.removeAllListeners('SIGINT');
+  process.removeAllListeners('SIGTERM');
+  const stopBoth = async () => {
+    await web.close().catch(() => undefined);
+    await api.close().catch(() => undefined);
+    process.exit(0);
+  };
+  process.on('SIGINT', stopBoth);
+  process.on('SIGTERM', stopBoth);
+  console.log(`\nPelmora is running at ${web.url}  (Ctrl-C to stop)`);
+}
+
+main().catch((error) => {
+  console.error(error?.code === 'EADDRINUSE' ? `Port in use: ${error.message}` : error);
+  process.exit(1);
+});
