@@ -7,8 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStatusBar } from '#/components/AppStatusBar';
-import { AppColors } from '#/components/colors';
+import { AppStatusBar, AppColors } from '#/components';
 import { client, type AppApolloClient } from '#/core/api/client';
 import { AuthenticationProvider } from '#/core/auth';
 import { navigationRef } from '#/core/navigation/navigationRef';

@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client';
+import { loadDesignSystemFonts } from '@pelmora/design-system/provider';
 import { useEffect, useState } from 'react';
 
 import { AppRatingProvider } from '#/account/AppRatingProvider';
-import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import { AppBottomSheetModalProvider, loadAppFonts } from '#/components';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
@@ -28,6 +29,9 @@ export function AppLoading() {
   const { token } = useAuthContext();
   const target = useApolloClient() as AppApolloClient;
   const [loading, setLoading] = useState(true);
+  // Both font loaders start once per process and never fail; the first screen waits for them, so
+  // its text is never drawn in a fallback face first.
+  const [fonts] = useState(() => Promise.all([loadDesignSystemFonts(), loadAppFonts()]));
 
   useEffect(() => {
     markStartup('gate-mounted');
@@ -40,12 +44,12 @@ export function AppLoading() {
   useEffect(() => {
     if (!loading || token === undefined) return;
     markStartup('gate-token-read');
-    void prepareApp(target).then(() => {
+    void Promise.all([prepareApp(target), fonts]).then(() => {
       setLoading(false);
       hideSplashScreen();
       markStartup('gate-ready');
     });
-  }, [loading, token, target]);
+  }, [loading, token, target, fonts]);
 
   if (loading) return null;
 

@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { AppUnreadChip } from '#/components/AppUnreadChip';
+import { AppUnreadChip } from '#/components';
 import { useUser } from '#/core/app/AppContextProvider';
 import { markFirstTabBar } from '#/core/app/startupTimeline';
 import { isMissingName } from '#/core/auth';

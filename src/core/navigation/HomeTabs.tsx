@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ProfileScreen } from '#/account/ProfileScreen';
-import { EDGES_BOTTOM_HORIZONTAL, SafeArea } from '#/components/layout';
+import { EDGES_BOTTOM_HORIZONTAL, SafeArea } from '#/components';
 import { SearchScreen } from '#/discovery/SearchScreen';
 import { UserEventsTopTabs } from '#/tickets/UserEventsTopTabs';
 

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { EditProfileScreen } from '#/account/EditProfileScreen';
 import { GiveOpinionModal } from '#/account/GiveOpinionModal';
 import { SocialStack } from '#/account/SocialStack';
-import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import { AppBottomSheetModalProvider } from '#/components';
 import { InterestedModal } from '#/discovery/InterestedModal';
 import { EventStack } from '#/event/EventStack';
 import { HeaderConfirmationCloseButton } from '#/event/HeaderConfirmationCloseButton';

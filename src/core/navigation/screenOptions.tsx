@@ -2,7 +2,7 @@ import { colors } from '@pelmora/design-system/colors';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { isTestEnv } from '#/core/config';
-import { HeaderArrowDown, HeaderBackButton } from '#/components/headerButtons';
+import { HeaderArrowDown, HeaderBackButton } from '#/components';
 
 /**
  * The options every stack of the app starts from: `dark` (the app's ambient look) or `light`.

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppCard } from '#/components/AppCard';
-import { AppText } from '#/components/AppText';
-import { AppColors } from '#/components/colors';
-import { triggerHaptic } from '#/components/haptics';
-import { Row } from '#/components/layout';
-import { AppSpacing } from '#/components/spacing';
+import { AppCard, AppText, AppColors, triggerHaptic, Row, AppSpacing } from '#/components';
 
 import type { InAppNotificationBodyProps } from './InAppNotificationProvider';
 

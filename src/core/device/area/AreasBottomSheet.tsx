@@ -4,7 +4,6 @@ import {
   HStack,
   Icon,
   Pressable,
-  SearchInput,
   Spinner,
   Text,
   type FlexProps,
@@ -14,15 +13,15 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '#/components/AppButton';
-import { AppBottomSheetSectionlist } from '#/components/bottomSheet/AppBottomSheetLists';
 import {
+  AppButton,
+  AppBottomSheetSectionlist,
   AppBottomSheetModal,
+  AppBottomSheetSearchEmptyState,
+  AppBottomSheetSearchInput,
+  handleKeyIdExtractor,
   type AppBottomSheetModalRef,
-} from '#/components/bottomSheet/AppBottomSheetModal';
-import { AppBottomSheetSearchEmptyState } from '#/components/bottomSheet/AppBottomSheetSearchEmptyState';
-import { useAppBottomSheetInputProps } from '#/components/bottomSheet/useAppBottomSheetInputProps';
-import { handleKeyIdExtractor } from '#/components/lists/listUtils';
+} from '#/components';
 import { useAreasQuery } from '#/core/api/generated';
 
 import type { CityItem, CitySection } from './citiesSections';
@@ -118,12 +117,9 @@ function AreasList({
   showEveryCountry,
 }: AreasListProps) {
   const intl = useIntl();
-  const inputProps = useAppBottomSheetInputProps({});
   return (
     <>
-      <SearchInput
-        {...inputProps}
-        colorMode="light"
+      <AppBottomSheetSearchInput
         placeholder={intl.formatMessage({
           id: 'Filter.citySeachPlaceholder',
           defaultMessage: 'Search for a city',
