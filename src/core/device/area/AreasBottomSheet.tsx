@@ -25,7 +25,6 @@ import {
 import { useAreasQuery } from '#/core/api/generated';
 
 import type { CityItem, CitySection } from './citiesSections';
-import { useGeolocationContext } from './GeolocationContext';
 import type { Area } from './storedArea';
 import { useCitiesSections } from './useCitiesSections';
 
@@ -59,15 +58,9 @@ export function AreasBottomSheet({
   const { top } = useSafeAreaInsets();
   const [onlyCurrentCountry, setOnlyCurrentCountry] = useState(onlyCurrentCountryDefaultValue);
   const [search, setSearch] = useState('');
-  const { storedGeoData } = useGeolocationContext();
   const { data, loading } = useAreasQuery();
   const areas = data?.areas ?? NO_AREAS;
-  const sections = useCitiesSections(
-    data?.areas,
-    search,
-    storedGeoData?.country?.isoCode,
-    onlyCurrentCountry,
-  );
+  const sections = useCitiesSections(data?.areas, search, onlyCurrentCountry);
 
   const sheetHeight = WINDOW_HEIGHT - top;
   const snapPoints = [`${(sheetHeight / WINDOW_HEIGHT) * 100}%`];

@@ -8,7 +8,8 @@ import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
 import { keyValueStore, readRecord, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { intl } from '#/localisation';
 
-import { GeolocationContextProvider, useGeolocationContext } from './GeolocationContext';
+import { GeolocationContextProvider } from './GeolocationContext';
+import { useGeolocationContext } from './geolocationContextValue';
 import type { Area } from './storedArea';
 
 let api: LocalApi;

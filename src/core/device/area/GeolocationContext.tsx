@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useGeolocationContextLazyQuery } from '#/core/api/generated';
 import { readRecord, useStoredRecord } from '#/core/storage';
@@ -16,25 +8,8 @@ import {
   GeolocationPickerBottomSheet,
   type GeolocationPickerHandle,
 } from './GeolocationPickerBottomSheet';
+import { GeolocationContext } from './geolocationContextValue';
 import { ASYNC_STORAGE_AREA, type Area } from './storedArea';
-
-export interface GeolocationContextValue {
-  /** The chosen area, or null while none is known. */
-  storedGeoData: Area | null;
-  /** Stores the area (none leaves the key empty); every reader sees it at once. */
-  setStoredGeoData: (area: Area | null | undefined) => void;
-  openGeolocationPickerBottomSheet: () => void;
-  closeGeolocationPickerBottomSheet: () => void;
-}
-
-const noop = () => undefined;
-
-const GeolocationContext = createContext<GeolocationContextValue>({
-  storedGeoData: null,
-  setStoredGeoData: noop,
-  openGeolocationPickerBottomSheet: noop,
-  closeGeolocationPickerBottomSheet: noop,
-});
 
 /**
  * Keeps the chosen area. The first start guesses it from the device's network address; once an
@@ -92,8 +67,4 @@ export function GeolocationContextProvider({ children }: { children: ReactNode }
       />
     </GeolocationContext.Provider>
   );
-}
-
-export function useGeolocationContext(): GeolocationContextValue {
-  return useContext(GeolocationContext);
 }
