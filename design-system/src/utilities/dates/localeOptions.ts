@@ -1,5 +1,11 @@
 import type { Locale } from 'date-fns';
-import { de, enUS, es, fr, pt, ptBR } from 'date-fns/locale';
+// One module per language: the locale index would bring every language date-fns knows.
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { pt } from 'date-fns/locale/pt';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { getLocale } from '../locale/localeFunctions';
 import type { IntlLocale } from '../locale/localeList';
