@@ -133,9 +133,24 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    setLoginBehavior: jest.fn(),
+    logOut: jest.fn(),
+  },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
   Settings: { initializeSDK: jest.fn(), setAppID: jest.fn() },
+}));
+
+// Sign in with Apple answers Apple's sheet; a test gives it the credential or the cancel code.
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt'), {
+      code: 'ERR_REQUEST_CANCELED',
+    });
+  }),
 }));
 
 // The secure random source is native; Node's own serves the same contract.

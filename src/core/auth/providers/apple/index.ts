@@ -1,0 +1,2 @@
+export { signInWithApple } from './apple';
+export * from './types';

@@ -1,0 +1,65 @@
+import { defineMessages } from 'react-intl';
+
+// Every text of the sign-in stack, formatted through the shared `intl` instance.
+export const signInMessages = defineMessages({
+  connectionFailed: { id: 'ConnectionFailed', defaultMessage: 'Connection failed 😰' },
+  emailPasswordNeeded: {
+    id: 'EmailPasswordNeeded',
+    defaultMessage: 'Please enter your email and password',
+  },
+  emailNeeded: { id: 'EmailNeeded', defaultMessage: 'Please enter your email' },
+  guestRoleFailed: { id: 'guestRoleFailed', defaultMessage: 'Impossible to continue as a guest 😰' },
+  unexpectedError: {
+    id: 'unexpectedError',
+    defaultMessage: 'An unexpected error occured, please retry or contact Support.',
+  },
+  verifyYourInformation: {
+    // The id ends with a blank; the catalogues hold it that way.
+    id: 'MailSignupScreen.verifyYourInformation ',
+    defaultMessage: 'Please verify your information',
+  },
+  welcomeTitle: { id: 'WelcomeScreen.title.new', defaultMessage: 'Turn on night mode' },
+  mailLogin: { id: 'WelcomScreen.mailLogin', defaultMessage: 'Continue with my email' },
+  termsOfConditions: {
+    id: 'WelcomScreen.termsOfConditions',
+    defaultMessage: 'By continuing, you agree to Pelmora <strong>Terms of Use</strong>.',
+  },
+  tabLogin: { id: 'AuthStack.MailLogin', defaultMessage: 'Login' },
+  tabSignup: { id: 'AuthStack.MailSignup', defaultMessage: 'Sign up' },
+  confirmIdentityTitle: { id: 'AuthStack.ConfirmIdentity', defaultMessage: 'Login' },
+  firstNamePlaceholder: {
+    id: 'AuthenticationForm.firstName.placeholder',
+    defaultMessage: 'First name',
+  },
+  lastNamePlaceholder: { id: 'AuthenticationForm.lastName.placeholder', defaultMessage: 'Last name' },
+  emailPlaceholder: { id: 'AuthenticationForm.email.placeholder', defaultMessage: 'Email' },
+  passwordPlaceholder: { id: 'AuthenticationForm.password.placeholder', defaultMessage: 'Password' },
+  confirmPasswordPlaceholder: {
+    id: 'AuthenticationForm.confirmPassword.placeholder',
+    defaultMessage: 'Confirm password',
+  },
+  forgotPassword: { id: 'MailLoginScreen.forgotPassword', defaultMessage: 'Forgot your password?' },
+  login: { id: 'MailLoginScreen.login', defaultMessage: 'Login' },
+  signup: { id: 'MailSignupScreen.signup', defaultMessage: 'Sign up' },
+  resetTitle: {
+    id: 'ResetPasswordScreen.title',
+    defaultMessage: "🔐 No worries, we're gonna send you a reset link",
+  },
+  resetCta: { id: 'ResetPasswordScreen.cta', defaultMessage: 'Send me the link' },
+  resetConfirmation: {
+    id: 'ResetPasswordScreen.confirmation',
+    defaultMessage: '📩 You will receive an email to reset your password!',
+  },
+  confirmIdentityGreeting: {
+    id: 'ConfirmIdentityScreen.title',
+    defaultMessage: 'Hello {firstName}!{br}Great to have you back 😊',
+  },
+  confirmIdentityDescription: {
+    id: 'ConfirmIdentityScreen.description.v2',
+    defaultMessage:
+      'Your tickets are waiting for you! 🎟{br}{br}We just need you to confirm the account used to buy your tickets. 👇',
+  },
+  appleConnect: { id: 'AppleConnect.title', defaultMessage: 'Continue with Apple' },
+  facebookConnect: { id: 'FacebookConnect.title', defaultMessage: 'Continue with Facebook' },
+  skip: { id: 'GuestButton.skip', defaultMessage: 'Skip' },
+});

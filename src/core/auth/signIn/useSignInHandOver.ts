@@ -1,0 +1,60 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { logWarn, sleep } from '#/core/utils';
+
+import { useAuthContext } from '../AuthenticationProvider';
+import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '../useNavigationLogin';
+import { useSignInPrompt } from './signInPrompt';
+
+/** Gives the token of a sign-in to the app; completes once the token is stored. */
+export type SignInHandOver = (token: string) => Promise<void>;
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * The end of every way of signing in: the token goes to the authentication provider, whose
+ * callback leaves the sign-in stack.
+ *
+ * A guest (a token was stored when the sign-in began) takes the login navigation's own path: the
+ * prompt closes over the screen the guest came from and the waiting action resumes. Someone fully
+ * signed out has nothing under the sign-in stack to close back to, so the app becomes the only
+ * route and the waiting action, read from the stack's current parameters, runs 500 ms later.
+ */
+export function useSignInHandOver(): SignInHandOver {
+  const { token: tokenBefore, setToken } = useAuthContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigationLogin = useNavigationLogin();
+  const { actionOnceLoggedIn } = useSignInPrompt();
+
+  return useCallback<SignInHandOver>(
+    async (token) => {
+      const wasSignedOut = !tokenBefore;
+      await setToken(token, () => {
+        if (!wasSignedOut) {
+          navigationLogin('MainModal').catch((error: unknown) =>
+            logWarn('The action awaiting sign-in failed', error),
+          );
+          return;
+        }
+        rootOf(navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'MainModal', params: {} }] }),
+        );
+        if (!actionOnceLoggedIn) return;
+        sleep(ACTION_ONCE_LOGGED_IN_DELAY_MS)
+          .then(() => actionOnceLoggedIn())
+          .catch((error: unknown) => logWarn('The action awaiting sign-in failed', error));
+      });
+    },
+    [tokenBefore, setToken, navigation, navigationLogin, actionOnceLoggedIn],
+  );
+}
