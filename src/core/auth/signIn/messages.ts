@@ -8,7 +8,10 @@ export const signInMessages = defineMessages({
     defaultMessage: 'Please enter your email and password',
   },
   emailNeeded: { id: 'EmailNeeded', defaultMessage: 'Please enter your email' },
-  guestRoleFailed: { id: 'guestRoleFailed', defaultMessage: 'Impossible to continue as a guest 😰' },
+  guestRoleFailed: {
+    id: 'guestRoleFailed',
+    defaultMessage: 'Impossible to continue as a guest 😰',
+  },
   unexpectedError: {
     id: 'unexpectedError',
     defaultMessage: 'An unexpected error occured, please retry or contact Support.',
@@ -31,9 +34,15 @@ export const signInMessages = defineMessages({
     id: 'AuthenticationForm.firstName.placeholder',
     defaultMessage: 'First name',
   },
-  lastNamePlaceholder: { id: 'AuthenticationForm.lastName.placeholder', defaultMessage: 'Last name' },
+  lastNamePlaceholder: {
+    id: 'AuthenticationForm.lastName.placeholder',
+    defaultMessage: 'Last name',
+  },
   emailPlaceholder: { id: 'AuthenticationForm.email.placeholder', defaultMessage: 'Email' },
-  passwordPlaceholder: { id: 'AuthenticationForm.password.placeholder', defaultMessage: 'Password' },
+  passwordPlaceholder: {
+    id: 'AuthenticationForm.password.placeholder',
+    defaultMessage: 'Password',
+  },
   confirmPasswordPlaceholder: {
     id: 'AuthenticationForm.confirmPassword.placeholder',
     defaultMessage: 'Confirm password',

@@ -1,4 +1,8 @@
-import { getLocalizedGraphqlError, getLocalizedGraphqlErrors, type ApiErrorLike } from '#/core/errors';
+import {
+  getLocalizedGraphqlError,
+  getLocalizedGraphqlErrors,
+  type ApiErrorLike,
+} from '#/core/errors';
 
 function graphQLErrorsOf(error: unknown): ApiErrorLike['graphQLErrors'] {
   if (typeof error !== 'object' || error === null) return undefined;

@@ -1,12 +1,18 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { AppleSignInCancelledError, AppleSignInUnavailableError, type AppleIdentity } from './types';
+import {
+  AppleSignInCancelledError,
+  AppleSignInUnavailableError,
+  type AppleIdentity,
+} from './types';
 
 const CANCEL_CODE = 'ERR_REQUEST_CANCELED';
 
 function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 /** Asks Apple for the login operation with the e-mail and full-name scopes. */
