@@ -36,7 +36,7 @@ function LoginProbe() {
     <>
       <Pressable
         onPress={() => {
-          setValue({ ...EmptyAuthenticationForm, email: typed.email || undefined, ...typed });
+          setValue({ ...EmptyAuthenticationForm, ...typed, email: typed.email || undefined });
         }}
       >
         <Text>type</Text>

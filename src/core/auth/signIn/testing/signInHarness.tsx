@@ -39,14 +39,19 @@ type Answer = { status?: number; body: unknown } | 'network-failure';
 export async function startSignInApi() {
   const api: LocalApi = await startLocalApi();
   const operations: string[] = [];
+  const variables: Record<string, unknown>[] = [];
   const replies = new Map<string, Answer>();
   const clients: AppApolloClient[] = [];
   const serverFetch = globalThis.__nodeFetch as typeof fetch;
 
   const fetchImpl: typeof fetch = async (input, init) => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+    const body = JSON.parse(String(init?.body ?? '{}')) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
     const name = body.operationName ?? '';
     operations.push(name);
+    variables.push(body.variables ?? {});
     const reply = replies.get(name);
     if (reply) {
       replies.delete(name);
@@ -63,6 +68,11 @@ export async function startSignInApi() {
     api,
     /** Operation names in the order they were sent. */
     operations,
+    /** The variables sent with the last request of an operation. */
+    sentVariables(operationName: string) {
+      const index = operations.lastIndexOf(operationName);
+      return index < 0 ? undefined : variables[index];
+    },
     /** The next request of this operation gets this answer instead of the server's. */
     replyOnce(operationName: string, answer: Answer) {
       replies.set(operationName, answer);
@@ -74,6 +84,7 @@ export async function startSignInApi() {
     },
     async reset() {
       operations.length = 0;
+      variables.length = 0;
       replies.clear();
       keyValueStore.clearAll();
       await clearAuthToken();
@@ -187,7 +198,7 @@ export function focusedPath(): string[] {
 
 /** The root stack's route names. */
 export function rootRouteNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 export { screen };
