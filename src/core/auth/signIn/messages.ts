@@ -23,10 +23,6 @@ export const signInMessages = defineMessages({
   },
   welcomeTitle: { id: 'WelcomeScreen.title.new', defaultMessage: 'Turn on night mode' },
   mailLogin: { id: 'WelcomScreen.mailLogin', defaultMessage: 'Continue with my email' },
-  termsOfConditions: {
-    id: 'WelcomScreen.termsOfConditions',
-    defaultMessage: 'By continuing, you agree to Pelmora <strong>Terms of Use</strong>.',
-  },
   tabLogin: { id: 'AuthStack.MailLogin', defaultMessage: 'Login' },
   tabSignup: { id: 'AuthStack.MailSignup', defaultMessage: 'Sign up' },
   confirmIdentityTitle: { id: 'AuthStack.ConfirmIdentity', defaultMessage: 'Login' },
@@ -58,15 +54,6 @@ export const signInMessages = defineMessages({
   resetConfirmation: {
     id: 'ResetPasswordScreen.confirmation',
     defaultMessage: '📩 You will receive an email to reset your password!',
-  },
-  confirmIdentityGreeting: {
-    id: 'ConfirmIdentityScreen.title',
-    defaultMessage: 'Hello {firstName}!{br}Great to have you back 😊',
-  },
-  confirmIdentityDescription: {
-    id: 'ConfirmIdentityScreen.description.v2',
-    defaultMessage:
-      'Your tickets are waiting for you! 🎟{br}{br}We just need you to confirm the account used to buy your tickets. 👇',
   },
   appleConnect: { id: 'AppleConnect.title', defaultMessage: 'Continue with Apple' },
   facebookConnect: { id: 'FacebookConnect.title', defaultMessage: 'Continue with Facebook' },

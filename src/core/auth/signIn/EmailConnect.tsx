@@ -1,0 +1,28 @@
+import { Button, Icon } from '@pelmora/design-system';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { analytics, AnalyticsEvent } from '#/core/analytics';
+import { intl } from '#/localisation';
+
+import { signInMessages } from './messages';
+
+/** "Continue with my email": opens the e-mail tabs. */
+export function EmailConnect() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Button
+      testID="WelcomeButtonToMail"
+      width="full"
+      startIcon={<Icon name="mail-line" color="black" />}
+      _text={{ textTransform: 'uppercase' }}
+      onPress={() => {
+        void analytics.track(AnalyticsEvent.AuthFormMethodButtonTapped, {
+          'Selected Authentication Method': 'email',
+        });
+        navigation.navigate('AuthTabs');
+      }}
+    >
+      {intl.formatMessage(signInMessages.mailLogin)}
+    </Button>
+  );
+}
