@@ -1,23 +1,86 @@
-import { createStandInStack } from '#/core/navigation/createStandInStack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 
+import { HelpButton } from '#/components/headerButtons';
+import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { intl } from '#/localisation';
+
+import { AuthTabs } from './signIn/AuthTabs';
+import { ConfirmIdentityScreen, type ConfirmIdentityParams } from './signIn/ConfirmIdentityScreen';
+import { signInMessages } from './signIn/messages';
+import { ResetPasswordScreen } from './signIn/ResetPasswordScreen';
+import { SignInPromptProvider } from './signIn/signInPrompt';
+import { WelcomeScreen } from './signIn/WelcomeScreen';
 import type { SignInRouteParams } from './useNavigationLogin';
 
-/** The account whose identity a confirmation link asks to confirm. */
-export interface ConfirmIdentityParams {
-  identity: { connectId: string; connectedWith: string; firstName?: string };
-}
+export type { ConfirmIdentityParams };
 
 export type AuthStackParamList = {
   Welcome: SignInRouteParams | undefined;
-  AuthTabs: SignInRouteParams | undefined;
+  AuthTabs: Omit<SignInRouteParams, 'source'> | undefined;
   ResetPassword: { email?: string } | undefined;
   ConfirmIdentity: ConfirmIdentityParams;
 };
 
-// Stand-in until the sign-in screens are built: the stack and its routes, each a titled screen.
-export const AuthStack = createStandInStack<AuthStackParamList>([
-  'Welcome',
-  'AuthTabs',
-  'ResetPassword',
-  'ConfirmIdentity',
-]);
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  ...defaultScreenOptions.dark,
+  presentation: 'card',
+};
+
+// The look of every sign-in screen that has a header.
+const headerOptions: StackNavigationOptions = {
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: 'white',
+  headerShadowVisible: false,
+  headerRight: () => <HelpButton screen="Signup Mail" style={{ marginRight: 30 }} />,
+};
+
+const confirmIdentityOptions: StackNavigationOptions = {
+  ...headerOptions,
+  headerTitle: intl.formatMessage(signInMessages.confirmIdentityTitle),
+};
+
+/**
+ * The sign-in stack behind the root route "Auth". Its screens get the route's parameters once,
+ * as their initial ones; the forms also read them as they stand now, through the prompt context.
+ * Incoming links are not subscribed here: the app's one link subscription reaches this stack too.
+ */
+export function AuthStack({ route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as SignInRouteParams;
+  const { isGuestMode, actionOnceLoggedIn, source } = params;
+  return (
+    <SignInPromptProvider value={params}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen
+          name="Welcome"
+          component={WelcomeScreen}
+          initialParams={{ isGuestMode, actionOnceLoggedIn, source }}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="AuthTabs"
+          component={AuthTabs}
+          initialParams={{ isGuestMode, actionOnceLoggedIn }}
+          options={headerOptions}
+        />
+        <Stack.Screen
+          name="ResetPassword"
+          component={ResetPasswordScreen}
+          options={headerOptions}
+        />
+        <Stack.Screen
+          name="ConfirmIdentity"
+          component={ConfirmIdentityScreen}
+          options={confirmIdentityOptions}
+        />
+      </Stack.Navigator>
+    </SignInPromptProvider>
+  );
+}

@@ -25,6 +25,7 @@ import { navigationRef } from '#/core/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { intl } from '#/localisation';
 
+import { AuthStack as AppAuthStack } from '../../AuthStack';
 import { AuthenticationProvider } from '../../AuthenticationProvider';
 import { clearAuthToken, storeAuthToken } from '../../authToken';
 import type { SignInRouteParams } from '../../useNavigationLogin';
@@ -141,21 +142,24 @@ export interface RenderSignInOptions {
   authParams?: SignInRouteParams;
 }
 
-/** Renders `Form` as the first screen of a sign-in stack laid out as the app lays it out. */
+/**
+ * Renders `Form` as the first screen of a sign-in stack laid out as the app lays it out, or, with
+ * no `Form`, the app's own sign-in stack.
+ */
 export async function renderSignIn(
   client: AppApolloClient,
-  Form: ComponentType,
+  Form: ComponentType | null,
   { initialRouteName = 'Auth', storedToken, authParams }: RenderSignInOptions = {},
 ) {
   if (storedToken) await storeAuthToken(storedToken);
 
-  function AuthStack({ route }: NativeStackScreenProps<ParamListBase>) {
+  function ProbeAuthStack({ route }: NativeStackScreenProps<ParamListBase>) {
     const params = (route.params ?? {}) as SignInRouteParams;
     return (
       <SignInPromptProvider value={params}>
         <Auth.Navigator screenOptions={{ animation: 'none' }}>
-          <Auth.Screen name="Welcome" component={Form} initialParams={params} />
-          <Auth.Screen name="ResetPassword" component={Form} />
+          <Auth.Screen name="Welcome" component={Form ?? Home} initialParams={params} />
+          <Auth.Screen name="ResetPassword" component={Form ?? Home} />
         </Auth.Navigator>
       </SignInPromptProvider>
     );
@@ -171,7 +175,11 @@ export async function renderSignIn(
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               <Root.Screen name="MainModal" component={MainModalStack} />
-              <Root.Screen name="Auth" component={AuthStack} initialParams={authParams} />
+              <Root.Screen
+                name="Auth"
+                component={Form ? ProbeAuthStack : (AppAuthStack as ComponentType)}
+                initialParams={authParams}
+              />
             </Root.Navigator>
           </NavigationContainer>
         </AuthenticationProvider>
