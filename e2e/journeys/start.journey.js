@@ -10,7 +10,7 @@ const journeys = [
     run: async ({ page, webUrl }) => {
       await page.goto(webUrl);
       await waitForRoute(page, 'Auth');
-      await page.getByTestId('StandIn.Welcome').waitFor();
+      await page.getByTestId('WelcomeButtonToMail').waitFor();
     },
   },
   {

@@ -93,7 +93,7 @@ describe('the start-up gate', () => {
     expect(initialize).toHaveBeenCalledWith(undefined);
     expect(api.namesSent()).not.toContain('isAuth');
     expect(route()).toBe('Auth/Welcome');
-    expect(screen.getByTestId('StandIn.Welcome')).toBeTruthy();
+    expect(screen.getByTestId('WelcomeButtonToMail')).toBeTruthy();
   });
 
   it('signed in: asks the server for the user, identifies analytics with its id, opens the events tab', async () => {
