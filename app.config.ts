@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-localization',
     'expo-image',
+    // The Sign in with Apple capability of the iOS app.
+    'expo-apple-authentication',
     ['expo-splash-screen', { backgroundColor: '#0F0F14' }],
     [
       '@stripe/stripe-react-native',

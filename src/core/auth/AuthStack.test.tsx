@@ -118,3 +118,33 @@ describe('the welcome screen', () => {
     expect(tracked(AnalyticsEvent.TapMirvo)).toEqual([{ Screen: 'Signup Mail' }]);
   });
 });
+
+describe('a guarded action while signed out', () => {
+  it('signing in from the e-mail tabs opens the app, then the transfer 500 ms later', async () => {
+    await renderSignIn(kit.newClient(), null);
+    const acceptTransfer = () =>
+      navigationRef.navigate('MainModal', {
+        screen: 'Main',
+        params: { screen: 'AcceptTransfer', params: { transferId: '4', transferSecret: 'k3y' } },
+      });
+    // A transfer link while "Auth" is the only route, as the link guard sends it.
+    act(() =>
+      navigationRef.navigate('Auth', { isGuestMode: true, actionOnceLoggedIn: acceptTransfer }),
+    );
+    fireEvent.press(screen.getByTestId('WelcomeButtonToMail'));
+    fireEvent.changeText(await screen.findByTestId('AuthLoginInputEmail'), 'ada@pelmora.test');
+    fireEvent.changeText(screen.getByTestId('AuthLoginInputPassword'), 'pelmora');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MailLoginButtonLogin'));
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainModal']));
+    expect(focusedPath()).toEqual(['MainModal', 'Main', 'Home']);
+    expect(
+      await screen.findByText(
+        'AcceptTransfer {"transferId":"4","transferSecret":"k3y"}',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+  });
+});

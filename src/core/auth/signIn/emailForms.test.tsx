@@ -91,6 +91,24 @@ describe('the login form', () => {
 });
 
 describe('the sign-up form', () => {
+  it('sends the e-mail trimmed as it was typed, and the password with its blanks', async () => {
+    await openSignupTab();
+    fireEvent.changeText(screen.getByTestId('AuthSignUpInputFirstName'), 'Grace');
+    fireEvent.changeText(screen.getByTestId('AuthSignUpInputLastName'), 'Hopper');
+    fireEvent.changeText(screen.getByTestId('AuthSignUpInputEmail'), ' grace.trim@pelmora.test  ');
+    expect(field('AuthSignUpInputEmail').props.value).toBe('grace.trim@pelmora.test');
+    fireEvent.changeText(screen.getByTestId('AuthSignUpInputPassword'), ' cobol ');
+    fireEvent.changeText(screen.getByTestId('AuthSignUpInputConfirmPassword'), ' cobol ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MailSignUpButtonSignUp'));
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainModal']));
+    expect(kit.sentVariables('signup')).toMatchObject({
+      email: 'grace.trim@pelmora.test',
+      password: ' cobol ',
+    });
+  });
+
   it('hides the confirmation together with the password, and shows both with the eye', async () => {
     await openSignupTab();
     const secret = () => [
