@@ -147,4 +147,18 @@ describe('a guarded action while signed out', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('"Skip" opens the app as a guest and leaves the action for a real account undone', async () => {
+    await renderSignIn(kit.newClient(), null);
+    const acceptTransfer = jest.fn();
+    act(() =>
+      navigationRef.navigate('Auth', { isGuestMode: true, actionOnceLoggedIn: acceptTransfer }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Skip'));
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainModal']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(acceptTransfer).not.toHaveBeenCalled();
+  });
 });

@@ -61,7 +61,10 @@ export function WelcomeScreen() {
         // The close arrow goes back to the screen that asked for a sign-in.
         <HeaderModal />
       ) : (
-        <HeaderModal leftCta={<Box />} rightCta={<GuestButton didConnect={handOver} />} />
+        <HeaderModal
+          leftCta={<Box />}
+          rightCta={<GuestButton didConnect={(token) => handOver(token, { asGuest: true })} />}
+        />
       )}
       <SafeArea edges={EDGES_FULL} style={styles.bottom}>
         <VStack space="3" px="7.5" pb="4">

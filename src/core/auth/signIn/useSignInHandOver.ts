@@ -12,8 +12,13 @@ import { useAuthContext } from '../AuthenticationProvider';
 import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '../useNavigationLogin';
 import { useSignInPrompt } from './signInPrompt';
 
+export interface SignInHandOverOptions {
+  /** The token is a new guest's: an action waiting for a real account stays undone. */
+  asGuest?: boolean;
+}
+
 /** Gives the token of a sign-in to the app; completes once the token is stored. */
-export type SignInHandOver = (token: string) => Promise<void>;
+export type SignInHandOver = (token: string, options?: SignInHandOverOptions) => Promise<void>;
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let current = navigation;
@@ -28,7 +33,8 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * A guest (a token was stored when the sign-in began) takes the login navigation's own path: the
  * prompt closes over the screen the guest came from and the waiting action resumes. Someone fully
  * signed out has nothing under the sign-in stack to close back to, so the app becomes the only
- * route and the waiting action, read from the stack's current parameters, runs 500 ms later.
+ * route and the waiting action, read from the stack's current parameters, runs 500 ms later —
+ * unless the new account is a guest's ("Skip"): the action was kept for a real account.
  */
 export function useSignInHandOver(): SignInHandOver {
   const { token: tokenBefore, setToken } = useAuthContext();
@@ -37,7 +43,7 @@ export function useSignInHandOver(): SignInHandOver {
   const { actionOnceLoggedIn } = useSignInPrompt();
 
   return useCallback<SignInHandOver>(
-    async (token) => {
+    async (token, options) => {
       const wasSignedOut = !tokenBefore;
       await setToken(token, () => {
         if (!wasSignedOut) {
@@ -49,7 +55,7 @@ export function useSignInHandOver(): SignInHandOver {
         rootOf(navigation).dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: 'MainModal', params: {} }] }),
         );
-        if (!actionOnceLoggedIn) return;
+        if (!actionOnceLoggedIn || options?.asGuest) return;
         sleep(ACTION_ONCE_LOGGED_IN_DELAY_MS)
           .then(() => actionOnceLoggedIn())
           .catch((error: unknown) => logWarn('The action awaiting sign-in failed', error));
