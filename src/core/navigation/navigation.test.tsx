@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { analytics } from '#/core/analytics';
+import { createAppClient } from '#/core/api/client';
 import { AppContextProvider } from '#/core/app/AppContextProvider';
 import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
 import { AuthenticationProvider, clearAuthToken, storeAuthToken } from '#/core/auth';
@@ -191,12 +192,18 @@ describe('closeModalStack', () => {
 });
 
 describe('RootStack', () => {
+  // The sign-in screens hold their mutations; nothing is sent while they only show.
+  const client = createAppClient();
+  afterAll(() => client.stop());
+
   it('flushes analytics each time the signed-in state turns on, never at first draw or on sign-out', async () => {
     const flush = jest.spyOn(analytics, 'flush').mockResolvedValue(undefined);
     const tree = (isLoggedIn: boolean) => (
-      <NavigationContainer ref={navigationRef}>
-        <RootStack isLoggedIn={isLoggedIn} />
-      </NavigationContainer>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack isLoggedIn={isLoggedIn} />
+        </NavigationContainer>
+      </ApolloProvider>
     );
     const { rerender } = render(tree(true));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -217,9 +224,11 @@ describe('RootStack', () => {
     [false, 'Auth/Welcome'],
   ])('signed in %s: opens on %s', async (isLoggedIn, path) => {
     render(
-      <NavigationContainer ref={navigationRef}>
-        <RootStack isLoggedIn={isLoggedIn} />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack isLoggedIn={isLoggedIn} />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
     await waitFor(() =>
       expect(activeRouteNames(navigationRef.getRootState()).join('/')).toBe(path),
