@@ -95,6 +95,7 @@ jest.mock('react-native-branch', () => ({
     getLatestReferringParams: jest.fn(async () => ({})),
     createBranchUniversalObject: jest.fn(async () => ({
       generateShortUrl: jest.fn(async () => ({ url: 'https://pelmora.test-app.link/x' })),
+      release: jest.fn(),
     })),
   },
 }));

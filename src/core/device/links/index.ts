@@ -1,0 +1,25 @@
+export { createDeepLink, deepLinkIdentifier } from './createDeepLink';
+export {
+  chooseDeepLinkAction,
+  DeepLinkActionName,
+  type DeepLinkAction,
+  REFERRAL_CAMPAIGN,
+} from './deepLinkActions';
+export {
+  COPIED_ALERT,
+  handleAuthDeepLink,
+  handleDeepLink,
+  INVALID_LINK_ALERT,
+  ORDER_WITHOUT_EVENT_ALERT,
+} from './handleDeepLink';
+export type {
+  LinkControlParams,
+  LinkObjectProperties,
+  LinkParams,
+  LinkProperties,
+} from './linkService.types';
+export { openDeepLink } from './openDeepLink';
+export { LINK_ROUTES } from './routes';
+export { subscribeToDeepLinks, useBranchSubscription } from './useBranchSubscription';
+export { createLinksListener, useLinks } from './useLinks';
+export { handleUrl, parseWebLink, type UtmParams, type WebLink } from './webLinks';
