@@ -1,0 +1,136 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { AppApolloClient } from '#/core/api/client';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import {
+  AuthenticationProvider,
+  clearAuthToken,
+  storeAuthToken,
+  useAuthContext,
+  type SetToken,
+} from '#/core/auth';
+import { config } from '#/core/config';
+import { keyValueStore } from '#/core/storage';
+
+import { focusedRoute, LinkTestTree, resetRoot, routeParams } from './testing/LinkTestTree';
+import { createLinksListener } from './useLinks';
+import type { AddressSource } from './webAddresses.types';
+
+let api: LocalApi;
+let client: AppApolloClient;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  keyValueStore.clearAll();
+  await clearAuthToken();
+  client = api.appClient();
+});
+
+/** The platform's addresses, played by the test. */
+function platform(launchAddress: string | null) {
+  const listeners = new Set<(url: string) => void>();
+  const source: AddressSource & { getLaunchAddress: jest.Mock } = {
+    getLaunchAddress: jest.fn(async () => launchAddress),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    source,
+    arrive: (url: string) => listeners.forEach((listener) => listener(url)),
+    listening: () => listeners.size,
+  };
+}
+
+let setToken: SetToken;
+function Gate({ useLinks, initialRoute }: { useLinks: () => void; initialRoute: string }) {
+  useLinks();
+  const auth = useAuthContext();
+  useEffect(() => {
+    setToken = auth.setToken;
+  }, [auth.setToken]);
+  if (auth.token === undefined) return null;
+  return <LinkTestTree initialRoute={initialRoute} />;
+}
+
+async function start(source: AddressSource, initialRoute: string) {
+  const useLinks = createLinksListener(source);
+  render(
+    <ApolloProvider client={client}>
+      <AuthenticationProvider>
+        <Gate useLinks={useLinks} initialRoute={initialRoute} />
+      </AuthenticationProvider>
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(focusedRoute().path).not.toBe(''));
+}
+
+/** A sign-in as the sign-in screens end it: the token, then the app as the only route. */
+async function signIn(token: string) {
+  await act(() => setToken(token, () => resetRoot('MainModal')));
+}
+
+const festival = () =>
+  api.server.data.get('events', api.server.data.fixtures.events.festival) as {
+    id: string;
+    slug: string;
+  };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+describe('the web-link listener', () => {
+  it('opens the launch address at start when a token is stored', async () => {
+    await storeAuthToken(await api.guestToken());
+    const event = festival();
+    const { source } = platform(`${config.B2C_URL}/events/${event.slug}`);
+    await start(source, 'MainModal');
+    await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
+    expect(routeParams('MainModal', 'Event')).toMatchObject({ event: { id: event.id } });
+  });
+
+  it('opens the launch address of a signed-out start after the first sign-in, not after a second', async () => {
+    const event = festival();
+    const { source } = platform(`${config.B2C_URL}/events/${event.slug}`);
+    await start(source, 'Auth');
+    await settle();
+    expect(focusedRoute().path).toBe('Auth/Welcome');
+    expect(source.getLaunchAddress).not.toHaveBeenCalled();
+
+    await signIn(await api.guestToken());
+    await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
+
+    await signIn(await api.login('ada'));
+    await settle();
+    expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
+    expect(source.getLaunchAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an address that arrives while signed out, and opens one that arrives signed in', async () => {
+    const event = festival();
+    const address = `${config.B2C_URL}/events/${event.slug}`;
+    const device = platform(null);
+    await start(device.source, 'Auth');
+    expect(device.listening()).toBe(0);
+    device.arrive(address);
+
+    await signIn(await api.guestToken());
+    await settle();
+    expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
+
+    act(() => device.arrive(address));
+    await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
+  });
+
+  it('stops listening when signed out', async () => {
+    await storeAuthToken(await api.guestToken());
+    const device = platform(null);
+    await start(device.source, 'MainModal');
+    expect(device.listening()).toBe(1);
+    await act(() => setToken(null));
+    expect(device.listening()).toBe(0);
+  });
+});
