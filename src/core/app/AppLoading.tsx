@@ -10,7 +10,7 @@ import type { AppApolloClient } from '#/core/api/client';
 import { useAuthContext } from '#/core/auth';
 import { GeolocationContextProvider } from '#/core/device/area';
 import { initHelpCenter } from '#/core/device/helpCentre';
-import { useLinks } from '#/core/device/links/useLinks';
+import { useBranchSubscription, useLinks } from '#/core/device/links';
 import { RootStack } from '#/core/navigation/RootStack';
 import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
 import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
@@ -39,6 +39,10 @@ export function AppLoading() {
     void initHelpCenter();
   }, []);
 
+  // The app's one subscription to deep links and its listener of web addresses, both above either
+  // stack: the link service hands the launch link to the first subscriber, and links that arrive
+  // before the first screen wait for the navigation.
+  useBranchSubscription();
   useLinks();
 
   useEffect(() => {
