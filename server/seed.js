@@ -6,6 +6,7 @@
 // sold-out night with a waiting list, a pre-sale, a private offer, pending transfers).
 // Everything follows from the seed and the clock: the same pair gives the same data.
 
+const { blankUser } = require('./users');
 const money = require('./money');
 const { createRandom } = require('./prng');
 const { cryptoSecrets, hashPassword } = require('./auth');
@@ -772,30 +773,9 @@ function seedStore(store, { seed, seedPassword }) {
   const account = {};
   const newUser = (/** @type {Partial<Row>} */ fields) => {
     const user = store.insert('users', {
-      email: null,
-      passwordHash: null,
-      loginType: 'email',
-      facebookId: null,
-      appleId: null,
-      resetRequired: false,
-      firstName: null,
-      lastName: null,
-      phone: null,
-      phoneVerified: false,
-      avatar: null,
-      isGuest: false,
-      showEventsInterestedPublicly: true,
-      showEventsGoingPublicly: true,
-      rewardScore: 0,
-      isPelmoraNewsletterSubscribed: false,
-      soundcloudAccessToken: null,
-      soundcloudRefreshToken: null,
-      spotifyAccessToken: null,
-      spotifyRefreshToken: null,
-      locale: 'en',
+      ...blankUser(),
       areaId: '1',
       createdAt: now - rnd.int(30, 900) * DAY_MS,
-      deleted: false,
       ...fields,
     });
     user.contactId = `c${user.id}`;

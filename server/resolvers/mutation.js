@@ -7,6 +7,7 @@ const orders = require('../orders');
 const payments = require('../payments');
 const transfers = require('../transfers');
 const { ApiError, badInput, notFound } = require('../errors');
+const { blankUser } = require('../users');
 const { requireUser, phoneKey } = require('./util');
 
 /** @typedef {import('./util').Context} Context */
@@ -36,30 +37,8 @@ function newAccount(/** @type {Context} */ ctx, /** @type {Row} */ fields) {
     return ctx.user;
   }
   const user = store.insert('users', {
-    email: null,
-    passwordHash: null,
-    loginType: 'email',
-    facebookId: null,
-    appleId: null,
-    resetRequired: false,
-    firstName: null,
-    lastName: null,
-    phone: null,
-    phoneVerified: false,
-    avatar: null,
-    isGuest: false,
-    showEventsInterestedPublicly: true,
-    showEventsGoingPublicly: true,
-    rewardScore: 0,
-    isPelmoraNewsletterSubscribed: false,
-    soundcloudAccessToken: null,
-    soundcloudRefreshToken: null,
-    spotifyAccessToken: null,
-    spotifyRefreshToken: null,
-    locale: 'en',
-    areaId: null,
+    ...blankUser(),
     createdAt: store.now(),
-    deleted: false,
     ...fields,
   });
   user.contactId = `c${user.id}`;
