@@ -7,7 +7,7 @@ import { logWarn } from '#/core/utils';
 import { intl, locale } from '#/localisation';
 
 import { isAppleSignInCancelled, signInWithApple } from '../providers/apple';
-import type { DidConnect } from './connectTypes';
+import { handOverProviderAnswer, type DidConnect } from './connectTypes';
 import { signInMessages } from './messages';
 
 /**
@@ -37,15 +37,8 @@ export function useAppleConnect(didConnect: DidConnect) {
           },
         },
       });
-      const answer = data?.loginWithApple;
-      if (!answer?.jwt) {
-        showToast(intl.formatMessage(signInMessages.connectionFailed), 'error');
-        return;
-      }
-      await didConnect(answer.jwt);
-      void analytics.track(
-        answer.isNew ? AnalyticsEvent.SignUpCompleted : AnalyticsEvent.LogInCompleted,
-        { 'Authentication Method': 'apple' },
+      await handOverProviderAnswer(data?.loginWithApple, 'apple', didConnect, () =>
+        showToast(intl.formatMessage(signInMessages.connectionFailed), 'error'),
       );
     } catch (error) {
       if (isAppleSignInCancelled(error)) {

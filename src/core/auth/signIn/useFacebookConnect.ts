@@ -1,7 +1,6 @@
 import { useShowToast } from '@pelmora/design-system';
 import { useCallback } from 'react';
 
-import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useLoginWithFacebookMutation } from '#/core/api/generated';
 import { intl, locale } from '#/localisation';
 
@@ -10,7 +9,7 @@ import {
   logInToFacebook,
   setFacebookLoginBehavior,
 } from '../providers/facebook';
-import type { DidConnect } from './connectTypes';
+import { handOverProviderAnswer, type DidConnect } from './connectTypes';
 import { signInMessages } from './messages';
 
 const PERMISSIONS = ['public_profile', 'email'];
@@ -50,15 +49,8 @@ export function useFacebookConnect(didConnect: DidConnect): [() => Promise<void>
       const { data } = await sendLoginWithFacebook({
         variables: { facebookAccessToken: accessToken, locale },
       });
-      const answer = data?.loginWithFacebook;
-      if (!answer?.jwt) {
-        showToast(intl.formatMessage(signInMessages.connectionFailed), 'error');
-        return;
-      }
-      await didConnect(answer.jwt);
-      void analytics.track(
-        answer.isNew ? AnalyticsEvent.SignUpCompleted : AnalyticsEvent.LogInCompleted,
-        { 'Authentication Method': 'facebook' },
+      await handOverProviderAnswer(data?.loginWithFacebook, 'facebook', didConnect, () =>
+        showToast(intl.formatMessage(signInMessages.connectionFailed), 'error'),
       );
     } catch {
       showToast(intl.formatMessage(signInMessages.connectionFailed), 'error');
