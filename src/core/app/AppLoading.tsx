@@ -2,23 +2,37 @@ import { useApolloClient } from '@apollo/client';
 import { loadDesignSystemFonts } from '@pelmora/design-system/provider';
 import { useEffect, useState } from 'react';
 
-import { AppRatingProvider } from '#/account/AppRatingProvider';
-import { AppBottomSheetModalProvider, loadAppFonts } from '#/components';
-import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
+import { loadAppFonts } from '#/components/fonts';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
-import { useAuthContext } from '#/core/auth';
-import { GeolocationContextProvider } from '#/core/device/area';
+import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { initHelpCenter } from '#/core/device/helpCentre';
-import { useBranchSubscription, useLinks } from '#/core/device/links';
-import { RootStack } from '#/core/navigation/RootStack';
-import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
-import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { loadTrackerSdk } from '#/core/errors';
+import { useBranchSubscription } from '#/core/device/links/useBranchSubscription';
+import { useLinks } from '#/core/device/links/useLinks';
+import { logError, sleep } from '#/core/utils';
 
-import { AppContextProvider } from './AppContextProvider';
+import { loadAppTree, type AppTreeComponent } from './appTreeLoader';
 import { hideSplashScreen } from './splashScreen';
 import { prepareApp } from './startup';
 import { markStartup } from './startupTimeline';
+
+const TREE_RETRY_MAX_MS = 10_000;
+
+/**
+ * The app's screens, loaded once. A bundle that cannot be fetched (a dropped connection on the
+ * web) is asked for again, each time a little later, rather than leaving the splash up for good.
+ */
+async function loadAppTreeUntilLoaded(): Promise<AppTreeComponent> {
+  for (let wait = 1000; ; wait = Math.min(wait * 2, TREE_RETRY_MAX_MS)) {
+    try {
+      return await loadAppTree();
+    } catch (error) {
+      logError('Failed to load the app', error);
+      await sleep(wait);
+    }
+  }
+}
 
 /**
  * The start-up gate. It draws nothing (the splash screen stays up) until the stored token has
@@ -28,7 +42,7 @@ import { markStartup } from './startupTimeline';
 export function AppLoading() {
   const { token } = useAuthContext();
   const target = useApolloClient() as AppApolloClient;
-  const [loading, setLoading] = useState(true);
+  const [Tree, setTree] = useState<AppTreeComponent | null>(null);
   // Both font loaders start once per process and never fail; the first screen waits for them, so
   // its text is never drawn in a fallback face first.
   const [fonts] = useState(() => Promise.all([loadDesignSystemFonts(), loadAppFonts()]));
@@ -46,33 +60,26 @@ export function AppLoading() {
   useLinks();
 
   useEffect(() => {
-    if (!loading || token === undefined) return;
+    if (Tree !== null || token === undefined) return;
     markStartup('gate-token-read');
-    void Promise.all([prepareApp(target), fonts]).then(() => {
-      setLoading(false);
-      hideSplashScreen();
-      markStartup('gate-ready');
-    });
-  }, [loading, token, target, fonts]);
+    let screens: Promise<AppTreeComponent> | undefined;
+    const loadScreens = () => (screens ??= loadAppTreeUntilLoaded());
+    // The screens and, in the browser, the error reporter's own bundle load while analytics
+    // settles; reports made until then wait for it.
+    const whileAnalyticsStarts = () => {
+      void loadTrackerSdk();
+      return loadScreens();
+    };
+    void Promise.all([prepareApp(target, { whileAnalyticsStarts }), fonts])
+      .then(loadScreens)
+      .then((tree) => {
+        setTree(() => tree);
+        hideSplashScreen();
+        markStartup('gate-ready');
+      });
+  }, [Tree, token, target, fonts]);
 
-  if (loading) return null;
+  if (Tree === null) return null;
 
-  // The sheet host stands outside the providers that draw sheets of their own.
-  return (
-    <AppContextProvider>
-      <RecentlyViewedEventsProvider>
-        <AppBottomSheetModalProvider>
-          <GeolocationContextProvider>
-            <AppRatingProvider>
-              <SyncMusicStreamingAccountProvider>
-                <MusicPlayerProvider>
-                  <RootStack isLoggedIn={typeof token === 'string' && token !== ''} />
-                </MusicPlayerProvider>
-              </SyncMusicStreamingAccountProvider>
-            </AppRatingProvider>
-          </GeolocationContextProvider>
-        </AppBottomSheetModalProvider>
-      </RecentlyViewedEventsProvider>
-    </AppContextProvider>
-  );
+  return <Tree isLoggedIn={typeof token === 'string' && token !== ''} />;
 }

@@ -12,7 +12,18 @@ import { markStartup } from './startupTimeline';
  * user is a guest or unknown. No step can stop the app from starting: a failure is logged and the
  * next step runs.
  */
-export async function prepareApp(target: AppApolloClient): Promise<void> {
+export interface PrepareAppOptions {
+  /**
+   * Work started once the user is known and run alongside the analytics start, whose settle wait
+   * leaves the device idle: the gate loads the app's screens there.
+   */
+  whileAnalyticsStarts?: () => Promise<unknown>;
+}
+
+export async function prepareApp(
+  target: AppApolloClient,
+  { whileAnalyticsStarts }: PrepareAppOptions = {},
+): Promise<void> {
   markStartup('gate-restore-cache-start');
   try {
     await restoreCache(target);
@@ -29,10 +40,14 @@ export async function prepareApp(target: AppApolloClient): Promise<void> {
   }
   markStartup('gate-get-user-end');
 
+  const alongside = whileAnalyticsStarts?.().catch((error: unknown) => {
+    logError('Failed to prepare the first screen', error);
+  });
   try {
     await analytics.initialize(user?.id && user.isGuest === false ? user.id : undefined);
   } catch (error) {
     logError('Failed to initialise analytics', error);
   }
   markStartup('gate-analytics-end');
+  await alongside;
 }

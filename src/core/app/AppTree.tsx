@@ -1,0 +1,37 @@
+import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
+import { GeolocationContextProvider } from '#/core/device/area';
+import { RootStack } from '#/core/navigation/RootStack';
+import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
+import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+
+import { AppContextProvider } from './AppContextProvider';
+
+export { AppNotification } from './inAppNotification/AppNotification';
+
+/**
+ * Everything the gate opens on: the app's providers, outside in, around the root stack. This
+ * module and what it imports (every screen, the kit, the sheets) is loaded by the gate while the
+ * app starts, so none of it is evaluated before the first steps of the start-up.
+ */
+export function AppTree({ isLoggedIn }: { isLoggedIn: boolean }) {
+  // The sheet host stands outside the providers that draw sheets of their own.
+  return (
+    <AppContextProvider>
+      <RecentlyViewedEventsProvider>
+        <AppBottomSheetModalProvider>
+          <GeolocationContextProvider>
+            <AppRatingProvider>
+              <SyncMusicStreamingAccountProvider>
+                <MusicPlayerProvider>
+                  <RootStack isLoggedIn={isLoggedIn} />
+                </MusicPlayerProvider>
+              </SyncMusicStreamingAccountProvider>
+            </AppRatingProvider>
+          </GeolocationContextProvider>
+        </AppBottomSheetModalProvider>
+      </RecentlyViewedEventsProvider>
+    </AppContextProvider>
+  );
+}
