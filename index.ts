@@ -1,8 +1,8 @@
 // The order of these lines is the order the runtime is prepared in.
 import '#/core/app/entryMark';
-import 'react-native-gesture-handler';
+// (relative paths: these modules have a phone and a browser variant)
+import './src/core/app/gestureHandling';
 import '#/localisation/polyfills';
-// (a relative path: the module has a phone and a browser variant)
 import './src/core/app/dateTimeFormat';
 import '#/core/app/screens';
 

@@ -6,7 +6,9 @@ import * as accessors from '@pelmora/design-system/accessors';
 import * as atoms from '@pelmora/design-system/atoms';
 import * as colorsModule from '@pelmora/design-system/colors';
 import * as imageUrl from '@pelmora/design-system/image-url';
+import * as locales from '@pelmora/design-system/locales';
 import * as molecules from '@pelmora/design-system/molecules';
+import * as names from '@pelmora/design-system/names';
 import * as provider from '@pelmora/design-system/provider';
 import * as spacingModule from '@pelmora/design-system/spacing';
 import * as utilities from '@pelmora/design-system/utilities';
@@ -19,6 +21,8 @@ const ENTRIES = {
   accessors,
   colors: colorsModule,
   'image-url': imageUrl,
+  locales,
+  names,
   provider,
   spacing: spacingModule,
 };
@@ -30,6 +34,8 @@ const ENTRY_FILES = [
   'accessors',
   'colors',
   'image-url',
+  'locales',
+  'names',
   'provider',
   'spacing',
 ];
@@ -76,6 +82,12 @@ describe('entry points', () => {
       'image-url',
       imageUrl,
       ['getCloudinaryImageSrc', 'DEFAULT_CL_OPTIONS', 'isImageTooSmallForBlur'],
+    ],
+    ['locales', locales, ['INTL_LOCALES', 'INTL_DEFAULT_LOCALE', 'getLocale', 'useLocale']],
+    [
+      'names',
+      names,
+      ['capitalizeEveryFirstLetter', 'getFullName', 'getTruncatedName', 'isEmailValid'],
     ],
     ['provider', provider, ['DesignSystemProvider', 'useToast', 'loadDesignSystemFonts']],
     ['spacing', spacingModule, ['spacing']],

@@ -1,4 +1,4 @@
-import type { IntlLocale } from '@pelmora/design-system';
+import type { IntlLocale } from '@pelmora/design-system/locales';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
 import { CATALOGUE_LOADERS, type CatalogueLoader } from './catalogues/loaders';

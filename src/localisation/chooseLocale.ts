@@ -1,4 +1,4 @@
-import { INTL_DEFAULT_LOCALE, INTL_LOCALES, type IntlLocale } from '@pelmora/design-system';
+import { INTL_DEFAULT_LOCALE, INTL_LOCALES, type IntlLocale } from '@pelmora/design-system/locales';
 
 const SUPPORTED_BY_LOWER_CASE: ReadonlyMap<string, IntlLocale> = new Map(
   INTL_LOCALES.map((tag) => [tag.toLowerCase(), tag]),

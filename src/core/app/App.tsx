@@ -4,17 +4,19 @@ import { DesignSystemProvider } from '@pelmora/design-system/provider';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { RawIntlProvider } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStatusBar, AppColors } from '#/components';
+import { AppStatusBar } from '#/components/AppStatusBar';
+import { AppColors } from '#/components/colors';
 import { client, type AppApolloClient } from '#/core/api/client';
-import { AuthenticationProvider } from '#/core/auth';
+import { AuthenticationProvider } from '#/core/auth/AuthenticationProvider';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { intl } from '#/localisation';
 
 import { AppLoading } from './AppLoading';
-import { AppNotification, InAppNotificationProvider } from './inAppNotification';
+import { GestureRoot } from './gestureRoot';
+import { InAppNotificationProvider } from './inAppNotification/InAppNotificationProvider';
+import { LazyAppNotification } from './lazyAppNotification';
 import { reportRouteForJourneys } from './journeyRoute';
 import { holdSplashScreen } from './splashScreen';
 import { markStartup } from './startupTimeline';
@@ -52,14 +54,14 @@ export interface AppRootProps {
  */
 export function AppRoot({ client: appClient }: AppRootProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <DesignSystemProvider intl={intl}>
         <RawIntlProvider value={intl}>
           <ApolloProvider client={appClient}>
             <AuthenticationProvider>
               <SafeAreaProvider>
                 <InAppNotificationProvider
-                  notificationBodyComponent={AppNotification}
+                  notificationBodyComponent={LazyAppNotification}
                   backgroundColour={AppColors.transparent}
                   height={IN_APP_NOTIFICATION_HEIGHT}
                 >
@@ -78,7 +80,7 @@ export function AppRoot({ client: appClient }: AppRootProps) {
           </ApolloProvider>
         </RawIntlProvider>
       </DesignSystemProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   useUpdateUserMutation,
   type AppContextQuery,
 } from '#/core/api/generated';
-import { useAuthContext } from '#/core/auth';
+import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { getContacts, getContactsCountry } from '#/core/device/contacts';
 import { setChatUserIdentity } from '#/core/device/helpCentre';
 import { getAppVersion, getUniqueDeviceId } from '#/core/device/info';

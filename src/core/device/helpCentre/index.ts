@@ -2,7 +2,7 @@ import { config } from '#/core/config';
 import { getUniqueDeviceId } from '#/core/device/info';
 import { logError } from '#/core/utils';
 
-import { getFullName } from '@pelmora/design-system/utilities';
+import { getFullName } from '@pelmora/design-system/names';
 import type { ChatIdentity, HelpCentreSettings } from './types';
 import { helpCentreModule } from './zendesk';
 

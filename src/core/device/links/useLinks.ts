@@ -2,7 +2,7 @@ import { getApolloContext } from '@apollo/client';
 import { useContext, useEffect } from 'react';
 
 import { client as appClient, type AppApolloClient } from '#/core/api/client';
-import { useAuthContext } from '#/core/auth';
+import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { logError } from '#/core/utils';
 
 import { webAddresses } from './webAddresses';

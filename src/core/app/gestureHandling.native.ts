@@ -1,0 +1,2 @@
+// Installs the gesture handler before anything else is drawn.
+import 'react-native-gesture-handler';
