@@ -1,22 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import {
-  DEFAULT_TOAST_DURATION,
-  ToastContext,
-  type ToastPlacement,
-  type ToastService,
-  type ToastShowOptions,
-} from './toastService';
-
-interface ActiveToast {
-  id: string;
-  placement: ToastPlacement;
-  render: ToastShowOptions['render'];
-  onCloseComplete?: () => void;
-}
+import { ToastStack } from './ToastStack';
+import type { ActiveToast } from './toastStackLayout';
+import { DEFAULT_TOAST_DURATION, ToastContext, type ToastService } from './toastService';
 
 let lastToastId = 0;
 
@@ -85,34 +72,12 @@ export function ToastHost({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const insets = initialWindowMetrics?.insets;
-  const renderPlacement = (placement: ToastPlacement) => {
-    const shown = toasts.filter((toast) => toast.placement === placement);
-    if (!shown.length) return null;
-    const edge =
-      placement === 'top' ? { top: (insets?.top ?? 0) + 8 } : { bottom: (insets?.bottom ?? 0) + 8 };
-    return (
-      <View pointerEvents="box-none" style={[styles.stack, edge]}>
-        {shown.map((toast) => (
-          <Animated.View
-            key={toast.id}
-            entering={placement === 'top' ? FadeInUp : FadeInDown}
-            exiting={FadeOut}
-            style={styles.toast}
-          >
-            {toast.render({ id: toast.id })}
-          </Animated.View>
-        ))}
-      </View>
-    );
-  };
-
   return (
     <ToastContext.Provider value={service}>
       <View style={styles.root}>
         {children}
-        {renderPlacement('top')}
-        {renderPlacement('bottom')}
+        <ToastStack toasts={toasts} placement="top" />
+        <ToastStack toasts={toasts} placement="bottom" />
       </View>
     </ToastContext.Provider>
   );
@@ -120,6 +85,4 @@ export function ToastHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  stack: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
-  toast: { maxWidth: '100%' },
 });
