@@ -3,3 +3,4 @@ export * from './graphqlErrors';
 export * from './messages';
 export * from './scrub';
 export * from './tracker';
+export { loadTrackerSdk } from './trackerSdk';

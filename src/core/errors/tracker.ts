@@ -1,10 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
-import { getFullName } from '@pelmora/design-system/utilities';
+import { getFullName } from '@pelmora/design-system/names';
 
 import { config } from '#/core/config';
 
 import { getErrorContext } from './AppError';
+import { withTrackerSdk } from './trackerSdk';
 import { MAX_VALUE_LENGTH, scrub } from './scrub';
 
 export type ReportLevel = 'error' | 'warning' | 'info' | 'debug';
@@ -55,7 +56,7 @@ let started = false;
 export function startTracker(options: Partial<Sentry.ReactNativeOptions> = {}): void {
   if (started) return;
   started = true;
-  Sentry.init({ ...trackerOptions, ...options });
+  withTrackerSdk((sdk) => sdk.init({ ...trackerOptions, ...options }));
 }
 
 startTracker();
@@ -74,11 +75,9 @@ function send(
 ): void {
   const err = toError(error);
   const extra = scrub({ ...(context ?? {}), errorContext: getErrorContext(err) });
-  Sentry.captureException(err, {
-    level: toLevel(options?.level, fallback),
-    extra,
-    tags: options?.category ? { category: options.category } : undefined,
-  });
+  const level = toLevel(options?.level, fallback);
+  const tags = options?.category ? { category: options.category } : undefined;
+  withTrackerSdk((sdk) => sdk.captureException(err, { level, extra, tags }));
 }
 
 export function reportError(
@@ -103,12 +102,13 @@ export function logEvent(
   data?: Record<string, unknown>,
   options?: ReportOptions,
 ): void {
-  Sentry.addBreadcrumb({
+  const breadcrumb = {
     message,
     data: scrub(data),
     level: toLevel(options?.level, 'debug'),
     category: options?.category,
-  });
+  };
+  withTrackerSdk((sdk) => sdk.addBreadcrumb(breadcrumb));
 }
 
 export interface TrackerUser {
@@ -137,7 +137,8 @@ export function setTrackerContext(
   nbCards: number,
   area: { name?: string | null } | null | undefined,
 ): void {
-  Sentry.setUser(buildTrackerUser(user, nbCards, area));
+  const trackerUser = buildTrackerUser(user, nbCards, area);
+  withTrackerSdk((sdk) => sdk.setUser(trackerUser));
 }
 
 /** Ends a user context. The last user stays attached until a new one is set. */
