@@ -103,9 +103,13 @@ async function coldStart(browser, url, prepare) {
   return timeline;
 }
 
+/** When the last script the page loads before its entry runs has arrived. */
 function bundleEnd(timeline) {
-  const script = timeline.resources.find((r) => /\/_expo\/static\/js\/web\/.*\.js$/.test(r.url));
-  return script ? script.end : 0;
+  const entry = timeline.marks.entry ?? timeline.marks['first-tab-bar'] ?? Infinity;
+  const scripts = timeline.resources.filter(
+    (r) => /\/_expo\/static\/js\/web\/.*\.js$/.test(r.url) && r.start < entry,
+  );
+  return scripts.reduce((end, r) => Math.max(end, r.end), 0);
 }
 
 /** The app's start in parts; requests awaited by the gate are told apart from the rest. */
@@ -146,6 +150,9 @@ async function main() {
     APP_ENV: 'test',
     API_URL: apiUrl,
     POSTHOG_HOST: `${apiUrl}/posthog`,
+    // A project key, so that the analytics SDK is loaded and started as in a release build (the
+    // local server takes its events).
+    POSTHOG_API_KEY: 'phc_local_bench',
   });
   exportBundle(blankRoot, 'web', blankWeb, {});
 

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 
-import { createInertClient, createPostHogClient } from './client';
+import { createDeferredClient, createInertClient, type AnalyticsClient } from './client';
+import { createPostHogClient } from './posthogClient';
 
 describe('analytics clients', () => {
   let server: Server;
@@ -62,5 +63,63 @@ describe('analytics clients', () => {
     client.reset();
     expect(client.getAnonymousId()).toBe('id-2');
     await expect(client.flush()).resolves.toBeUndefined();
+  });
+
+  describe('a client whose SDK arrives later', () => {
+    function recording(id: string) {
+      const calls: string[] = [];
+      const client: AnalyticsClient = {
+        capture: (event) => calls.push(`capture ${event}`),
+        identify: (distinctId) => calls.push(`identify ${distinctId}`),
+        reset: () => calls.push('reset'),
+        flush: async () => {
+          calls.push('flush');
+        },
+        getAnonymousId: () => id,
+      };
+      return { client, calls };
+    }
+
+    it('replays the calls made before it arrived, in their order, then takes calls at once', async () => {
+      const sdk = recording('sdk-id');
+      const fallback = recording('fallback-id');
+      let arrive!: (client: AnalyticsClient) => void;
+      const deferred = createDeferredClient(
+        () => new Promise((resolve) => (arrive = resolve)),
+        fallback.client,
+      );
+      deferred.capture('Splash Screen Displayed');
+      deferred.identify('u-1');
+      const flushed = deferred.flush();
+      expect(deferred.getAnonymousId()).toBe('fallback-id');
+      expect(sdk.calls).toEqual([]);
+
+      arrive(sdk.client);
+      await deferred.ready?.();
+      await flushed;
+      deferred.reset();
+      expect(sdk.calls).toEqual([
+        'capture Splash Screen Displayed',
+        'identify u-1',
+        'flush',
+        'reset',
+      ]);
+      expect(deferred.getAnonymousId()).toBe('sdk-id');
+      expect(fallback.calls).toEqual([]);
+    });
+
+    it('hands every call to the fallback when the SDK cannot be loaded', async () => {
+      const fallback = recording('fallback-id');
+      const deferred = createDeferredClient(
+        () => Promise.reject(new Error('bundle not found')),
+        fallback.client,
+      );
+      deferred.capture('Tap Areas');
+      await expect(deferred.ready?.()).resolves.toBeUndefined();
+      deferred.capture('Tap Search');
+      await deferred.flush();
+      expect(fallback.calls).toEqual(['capture Tap Areas', 'capture Tap Search', 'flush']);
+      expect(deferred.getAnonymousId()).toBe('fallback-id');
+    });
   });
 });

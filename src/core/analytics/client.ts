@@ -1,5 +1,3 @@
-import { PostHog, type PostHogOptions } from 'posthog-react-native';
-
 import { logError } from '#/core/utils';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -11,32 +9,8 @@ export interface AnalyticsClient {
   reset(): void;
   flush(): Promise<void>;
   getAnonymousId(): string;
-}
-
-type PostHogProperties = Parameters<PostHog['capture']>[1];
-
-/** Wraps PostHog; our flags come from our own decision request, so the client loads none of its own. */
-export function createPostHogClient(
-  apiKey: string,
-  host: string,
-  options: Partial<PostHogOptions> = {},
-): AnalyticsClient {
-  const posthog = new PostHog(apiKey, {
-    host,
-    disableRemoteFeatureFlags: true,
-    preloadFeatureFlags: false,
-    sendFeatureFlagEvent: false,
-    ...options,
-  });
-  posthog.ready().catch((error: unknown) => logError('PostHog failed to initialize!', error));
-  return {
-    capture: (event, properties) => posthog.capture(event, properties as PostHogProperties),
-    identify: (distinctId, properties) =>
-      posthog.identify(distinctId, properties as PostHogProperties),
-    reset: () => posthog.reset(),
-    flush: () => posthog.flush(),
-    getAnonymousId: () => posthog.getAnonymousId(),
-  };
+  /** Answers once the client can take calls; clients that are ready at once have none. */
+  ready?(): Promise<void>;
 }
 
 /**
@@ -53,5 +27,45 @@ export function createInertClient(makeId: () => string): AnalyticsClient {
     },
     flush: async () => undefined,
     getAnonymousId: () => anonymousId,
+  };
+}
+
+/**
+ * A client whose SDK arrives later (the browser fetches it as a bundle of its own). Calls made
+ * before it has arrived are kept and replayed in their order; if it cannot be loaded, the fallback
+ * takes the calls. Until then the anonymous identity is the fallback's, so callers that need the
+ * SDK's own identity wait for `ready` first.
+ */
+export function createDeferredClient(
+  load: () => Promise<AnalyticsClient>,
+  fallback: AnalyticsClient,
+): AnalyticsClient {
+  let client: AnalyticsClient | undefined;
+  let queue: ((target: AnalyticsClient) => void)[] = [];
+  const loaded = load()
+    .catch((error: unknown) => {
+      logError('PostHog failed to initialize!', error);
+      return fallback;
+    })
+    .then((target) => {
+      client = target;
+      const calls = queue;
+      queue = [];
+      calls.forEach((call) => call(target));
+    });
+  const call = (apply: (target: AnalyticsClient) => void) => {
+    if (client) apply(client);
+    else queue.push(apply);
+  };
+  return {
+    capture: (event, properties) => call((target) => target.capture(event, properties)),
+    identify: (distinctId, properties) => call((target) => target.identify(distinctId, properties)),
+    reset: () => call((target) => target.reset()),
+    flush: async () => {
+      await loaded;
+      await client?.flush();
+    },
+    getAnonymousId: () => (client ?? fallback).getAnonymousId(),
+    ready: () => loaded,
   };
 }

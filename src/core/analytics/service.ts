@@ -1,24 +1,9 @@
 import { config } from '#/core/config';
-import { createId, logError } from '#/core/utils';
 
 import { Analytics } from './Analytics';
-import {
-  type AnalyticsClient,
-  type AnalyticsProperties,
-  createInertClient,
-  createPostHogClient,
-} from './client';
+import type { AnalyticsProperties } from './client';
 import { AnalyticsEvent } from './events';
-
-function setUpClient(): AnalyticsClient {
-  if (!config.POSTHOG_API_KEY) return createInertClient(createId);
-  try {
-    return createPostHogClient(config.POSTHOG_API_KEY, config.POSTHOG_HOST);
-  } catch (error) {
-    logError('PostHog failed to initialize!', error);
-    return createInertClient(createId);
-  }
-}
+import { setUpClient } from './setUpClient';
 
 export const analytics = new Analytics({
   client: setUpClient(),
