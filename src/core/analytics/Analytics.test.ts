@@ -27,7 +27,6 @@ class RecordingClient implements AnalyticsClient {
   private resets = 0;
   flushAnswer: () => Promise<void> = async () => undefined;
   failing = new Set<string>();
-  ready?: () => Promise<void>;
 
   capture(event: string, properties?: AnalyticsProperties) {
     this.maybeFail('capture');
@@ -364,13 +363,6 @@ describe('identity', () => {
       name: 'a flush that never answers',
       arrange: () => {
         client.flushAnswer = () => new Promise<void>(() => undefined);
-      },
-      bound: FLUSH_TIMEOUT_MS + IDENTITY_SETTLE_MS,
-    },
-    {
-      name: 'a client whose SDK never arrives',
-      arrange: () => {
-        client.ready = () => new Promise<void>(() => undefined);
       },
       bound: FLUSH_TIMEOUT_MS + IDENTITY_SETTLE_MS,
     },

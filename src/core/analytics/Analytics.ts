@@ -83,7 +83,6 @@ export class Analytics {
   }
 
   async initialize(userId?: string): Promise<void> {
-    await this.clientReady();
     if (userId) {
       await this.identify(userId);
     } else {
@@ -242,17 +241,6 @@ export class Analytics {
     } finally {
       // A late failure of the abandoned request has nobody left to tell.
       request.catch(() => undefined);
-    }
-  }
-
-  /** Waits, within the flush bound, for a client whose SDK is still loading. */
-  private async clientReady(): Promise<void> {
-    if (!this.client.ready) return;
-    try {
-      await resolveWithinMs(this.client.ready(), this.flushTimeoutMs);
-    } catch (error) {
-      if (error === undefined) logError('[Analytics] the client was not ready in time');
-      else this.clientFailed('ready', error);
     }
   }
 

@@ -68,58 +68,87 @@ describe('analytics clients', () => {
   describe('a client whose SDK arrives later', () => {
     function recording(id: string) {
       const calls: string[] = [];
+      let anonymousId = id;
       const client: AnalyticsClient = {
         capture: (event) => calls.push(`capture ${event}`),
         identify: (distinctId) => calls.push(`identify ${distinctId}`),
-        reset: () => calls.push('reset'),
+        reset: () => {
+          calls.push('reset');
+          anonymousId = `${id}-after-reset`;
+        },
         flush: async () => {
           calls.push('flush');
         },
-        getAnonymousId: () => id,
+        getAnonymousId: () => anonymousId,
       };
       return { client, calls };
     }
 
-    it('replays the calls made before it arrived, in their order, then takes calls at once', async () => {
-      const sdk = recording('sdk-id');
+    function deferred(load: (anonymousId: string) => Promise<AnalyticsClient>, stored?: string) {
+      const store: { id?: string } = { id: stored };
       const fallback = recording('fallback-id');
+      let n = 0;
+      const client = createDeferredClient({
+        load,
+        fallback: fallback.client,
+        readAnonymousId: () => store.id,
+        writeAnonymousId: (id) => (store.id = id),
+        makeId: () => `made-${++n}`,
+      });
+      return { client, store, fallback };
+    }
+
+    it('is fetched by the first flush, told the kept id, and replays the calls before it in order', async () => {
+      const sdk = recording('kept-id');
+      const asked: string[] = [];
       let arrive!: (client: AnalyticsClient) => void;
-      const deferred = createDeferredClient(
-        () => new Promise((resolve) => (arrive = resolve)),
-        fallback.client,
-      );
-      deferred.capture('Splash Screen Displayed');
-      deferred.identify('u-1');
-      const flushed = deferred.flush();
-      expect(deferred.getAnonymousId()).toBe('fallback-id');
-      expect(sdk.calls).toEqual([]);
+      const { client, store } = deferred((anonymousId) => {
+        asked.push(anonymousId);
+        return new Promise((resolve) => (arrive = resolve));
+      }, 'kept-id');
+
+      client.capture('Splash Screen Displayed');
+      client.capture('$initialize');
+      expect(client.getAnonymousId()).toBe('kept-id');
+      expect(asked).toEqual([]);
+      // The flush answers at once: nobody waits for the bundle.
+      await expect(client.flush()).resolves.toBeUndefined();
+      expect(asked).toEqual(['kept-id']);
 
       arrive(sdk.client);
-      await deferred.ready?.();
-      await flushed;
-      deferred.reset();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(sdk.calls).toEqual([
         'capture Splash Screen Displayed',
-        'identify u-1',
+        'capture $initialize',
         'flush',
-        'reset',
       ]);
-      expect(deferred.getAnonymousId()).toBe('sdk-id');
-      expect(fallback.calls).toEqual([]);
+      client.reset();
+      expect(client.getAnonymousId()).toBe('kept-id-after-reset');
+      expect(store.id).toBe('kept-id-after-reset');
+    });
+
+    it('keeps a first id on the device and takes the SDK’s own when it had another', async () => {
+      const sdk = recording('sdk-own-id');
+      const { client, store } = deferred(async () => sdk.client);
+      expect(client.getAnonymousId()).toBe('made-1');
+      expect(store.id).toBe('made-1');
+      await client.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(client.getAnonymousId()).toBe('sdk-own-id');
+      expect(store.id).toBe('sdk-own-id');
     });
 
     it('hands every call to the fallback when the SDK cannot be loaded', async () => {
-      const fallback = recording('fallback-id');
-      const deferred = createDeferredClient(
-        () => Promise.reject(new Error('bundle not found')),
-        fallback.client,
-      );
-      deferred.capture('Tap Areas');
-      await expect(deferred.ready?.()).resolves.toBeUndefined();
-      deferred.capture('Tap Search');
-      await deferred.flush();
-      expect(fallback.calls).toEqual(['capture Tap Areas', 'capture Tap Search', 'flush']);
-      expect(deferred.getAnonymousId()).toBe('fallback-id');
+      const { client, fallback } = deferred(() => Promise.reject(new Error('bundle not found')));
+      client.capture('Tap Areas');
+      await client.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      client.capture('Tap Search');
+      await client.flush();
+      expect(fallback.calls).toEqual(['capture Tap Areas', 'flush', 'capture Tap Search', 'flush']);
+      expect(client.getAnonymousId()).toBe('made-1');
+      client.reset();
+      expect(client.getAnonymousId()).toBe('made-2');
     });
   });
 });

@@ -25,6 +25,8 @@ export const STORAGE_KEYS = {
   AUTH_TOKEN_MIGRATED: 'pelmora-auth-token-migrated-v1',
   /** true while the secure copy of the token must not be used (signed out, or a new install). */
   AUTH_TOKEN_REVOKED: 'pelmora-auth-token-revoked-v1',
+  /** In the browser: the analytics anonymous id, known before the analytics SDK has arrived. */
+  ANALYTICS_ANONYMOUS_ID_WEB: 'pelmora-analytics-anonymous-id-v1',
   /** The secure store's stand-in on web: the token text. */
   AUTH_TOKEN_WEB: 'pelmora-auth-token-v1',
 } as const;
