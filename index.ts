@@ -2,7 +2,7 @@
 import '#/core/app/entryMark';
 // (relative paths: these modules have a phone and a browser variant)
 import './src/core/app/gestureHandling';
-import '#/localisation/polyfills';
+import './src/localisation/polyfills';
 import './src/core/app/dateTimeFormat';
 import '#/core/app/screens';
 
