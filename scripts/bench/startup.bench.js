@@ -66,6 +66,13 @@ function bundleBytes(dir, extension) {
   return total;
 }
 
+/** The scripts the page itself asks for, before any bundle is fetched on demand. */
+function startupBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -205,6 +212,7 @@ async function main() {
   console.log(
     `  web (JavaScript)   ${kb(bundleBytes(appWeb, '.js'))}   ${kb(bundleBytes(blankWeb, '.js'))}`,
   );
+  console.log(`    of which at start${kb(startupBytes(appWeb))}   ${kb(startupBytes(blankWeb))}`);
   if (HERMES) {
     const appAndroid = path.join(out, 'app-android');
     const blankAndroid = path.join(out, 'blank-android');

@@ -20,6 +20,7 @@ import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamin
 
 import { AppRoot } from './App';
 import { AppContextProvider } from './AppContextProvider';
+import * as treeLoader from './appTreeLoader';
 import * as splash from './splashScreen';
 import { startLocalApi, type LocalApi } from './testing/localApi';
 
@@ -33,6 +34,7 @@ const restoreCache = jest.spyOn(persistence, 'restoreCache');
 const getUser = jest.spyOn(user, 'getUser');
 const hideSplash = jest.spyOn(splash, 'hideSplashScreen');
 const initialize = jest.spyOn(analytics, 'initialize');
+const loadAppTree = jest.spyOn(treeLoader, 'loadAppTree');
 
 beforeEach(async () => {
   await clearAuthToken();
@@ -90,6 +92,9 @@ describe('the start-up gate', () => {
     expect(order(restoreCache)).toBeLessThan(order(getUser));
     expect(order(getUser)).toBeLessThan(order(initialize));
     expect(order(initialize)).toBeLessThan(order(hideSplash));
+    // The screens are loaded once the user is known, while analytics starts.
+    expect(order(getUser)).toBeLessThan(order(loadAppTree));
+    expect(order(loadAppTree)).toBeLessThan(order(hideSplash));
     expect(initialize).toHaveBeenCalledWith(undefined);
     expect(api.namesSent()).not.toContain('isAuth');
     expect(route()).toBe('Auth/Welcome');
@@ -178,6 +183,14 @@ describe('the start-up gate', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(route()).toMatch(/^MainModal\/Main\/Home/);
     silent.stop();
+  });
+
+  it('asks again for screens that failed to load, and then starts', async () => {
+    loadAppTree.mockRejectedValueOnce(new Error('the bundle did not arrive'));
+    render(<AppRoot client={api.client} />);
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 4000 });
+    expect(loadAppTree).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(route()).toBe('Auth/Welcome'));
   });
 
   it('mounts the seven providers outside in, around the root stack', async () => {
