@@ -1,24 +1,22 @@
-import { View } from 'react-native';
 import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
 
-import { toastStackEdge, toastStackStyles, type ToastStackProps } from './toastStackLayout';
+import { ToastStackFrame, toastStackStyles, type ToastStackProps } from './toastStackLayout';
 
-/** The toasts of one placement, stacked at the top or the bottom of the window's safe area. */
-export function ToastStack({ toasts, placement }: ToastStackProps) {
-  const shown = toasts.filter((toast) => toast.placement === placement);
-  if (!shown.length) return null;
+export function ToastStack(props: ToastStackProps) {
+  const entering = props.placement === 'top' ? FadeInUp : FadeInDown;
   return (
-    <View pointerEvents="box-none" style={[toastStackStyles.stack, toastStackEdge(placement)]}>
-      {shown.map((toast) => (
+    <ToastStackFrame
+      {...props}
+      renderToast={(toast) => (
         <Animated.View
           key={toast.id}
-          entering={placement === 'top' ? FadeInUp : FadeInDown}
+          entering={entering}
           exiting={FadeOut}
           style={toastStackStyles.toast}
         >
           {toast.render({ id: toast.id })}
         </Animated.View>
-      ))}
-    </View>
+      )}
+    />
   );
 }

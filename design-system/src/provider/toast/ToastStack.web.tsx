@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import {
-  toastStackEdge,
+  ToastStackFrame,
   toastStackStyles,
   type ActiveToast,
   type ToastStackProps,
@@ -40,15 +40,13 @@ function ToastItem({
   );
 }
 
-/** The toasts of one placement, stacked at the top or the bottom of the window's safe area. */
-export function ToastStack({ toasts, placement }: ToastStackProps) {
-  const shown = toasts.filter((toast) => toast.placement === placement);
-  if (!shown.length) return null;
+export function ToastStack(props: ToastStackProps) {
   return (
-    <View pointerEvents="box-none" style={[toastStackStyles.stack, toastStackEdge(placement)]}>
-      {shown.map((toast) => (
-        <ToastItem key={toast.id} toast={toast} placement={placement} />
-      ))}
-    </View>
+    <ToastStackFrame
+      {...props}
+      renderToast={(toast) => (
+        <ToastItem key={toast.id} toast={toast} placement={props.placement} />
+      )}
+    />
   );
 }
