@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,5 +14,17 @@ config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify([config.cacheVersion ?? '', buildValues]))
   .digest('hex');
+
+// The client uses only GraphQL's language (parse, print, visit, kinds) and its error type, but
+// imports them from the package's root, which would evaluate the whole server-side library
+// (schema, validation, execution) at start. Bare `graphql` imports get the two parts it uses.
+const graphqlClientParts = path.join(__dirname, 'src/core/api/graphqlClientParts.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== graphqlClientParts) {
+    return { type: 'sourceFile', filePath: graphqlClientParts };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
