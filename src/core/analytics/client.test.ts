@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 
 import { createDeferredClient, createInertClient, type AnalyticsClient } from './client';
-import { createPostHogClient } from './posthogClient';
+import { createPostHogClient, createReadyPostHogClient } from './posthogClient';
 
 describe('analytics clients', () => {
   let server: Server;
@@ -54,6 +54,15 @@ describe('analytics clients', () => {
     expect(bodies.filter((b) => b.startsWith('/flags'))).toEqual([]);
     client.reset();
     expect(client.getAnonymousId()).not.toBe(anonymous);
+  });
+
+  it('the ready PostHog wrapper answers with the anonymous id it was bootstrapped with', async () => {
+    const client = await createReadyPostHogClient('phc_test', host, {
+      persistence: 'memory',
+      captureAppLifecycleEvents: false,
+      bootstrap: { distinctId: 'kept-on-the-device', isIdentifiedId: false },
+    });
+    expect(client.getAnonymousId()).toBe('kept-on-the-device');
   });
 
   it('the inert client gives a new anonymous id after a reset', async () => {

@@ -6,12 +6,7 @@ import type { AnalyticsClient } from './client';
 
 type PostHogProperties = Parameters<PostHog['capture']>[1];
 
-/** Wraps PostHog; our flags come from our own decision request, so the client loads none of its own. */
-export function createPostHogClient(
-  apiKey: string,
-  host: string,
-  options: Partial<PostHogOptions> = {},
-): AnalyticsClient {
+function startPostHog(apiKey: string, host: string, options: Partial<PostHogOptions>) {
   const posthog = new PostHog(apiKey, {
     host,
     disableRemoteFeatureFlags: true,
@@ -19,8 +14,10 @@ export function createPostHogClient(
     sendFeatureFlagEvent: false,
     ...options,
   });
-  posthog.ready().catch((error: unknown) => logError('PostHog failed to initialize!', error));
-  return {
+  const ready = posthog.ready().catch((error: unknown) => {
+    logError('PostHog failed to initialize!', error);
+  });
+  const client: AnalyticsClient = {
     capture: (event, properties) => posthog.capture(event, properties as PostHogProperties),
     identify: (distinctId, properties) =>
       posthog.identify(distinctId, properties as PostHogProperties),
@@ -28,4 +25,28 @@ export function createPostHogClient(
     flush: () => posthog.flush(),
     getAnonymousId: () => posthog.getAnonymousId(),
   };
+  return { client, ready };
+}
+
+/** Wraps PostHog; our flags come from our own decision request, so the client loads none of its own. */
+export function createPostHogClient(
+  apiKey: string,
+  host: string,
+  options: Partial<PostHogOptions> = {},
+): AnalyticsClient {
+  return startPostHog(apiKey, host, options).client;
+}
+
+/**
+ * The same client, answered once PostHog has read what it keeps on the device: its identity (or
+ * the bootstrap one) is settled only then.
+ */
+export async function createReadyPostHogClient(
+  apiKey: string,
+  host: string,
+  options: Partial<PostHogOptions> = {},
+): Promise<AnalyticsClient> {
+  const { client, ready } = startPostHog(apiKey, host, options);
+  await ready;
+  return client;
 }

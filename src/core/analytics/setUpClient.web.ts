@@ -14,8 +14,8 @@ export function setUpClient(): AnalyticsClient {
   const apiKey = config.POSTHOG_API_KEY;
   return createDeferredClient({
     load: (anonymousId) =>
-      import('./posthogClient').then(({ createPostHogClient }) =>
-        createPostHogClient(apiKey, config.POSTHOG_HOST, {
+      import('./posthogClient').then(({ createReadyPostHogClient }) =>
+        createReadyPostHogClient(apiKey, config.POSTHOG_HOST, {
           bootstrap: { distinctId: anonymousId, isIdentifiedId: false },
         }),
       ),
