@@ -17,6 +17,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { serveStatic } = require('../../e2e/static-server');
+const { instrumentExport, printModuleTimes } = require('./moduleTimes');
 const { guestToken, startSignedIn } = require('../../e2e/support/app');
 const { startServer } = require('../../server/app');
 
@@ -45,8 +46,8 @@ function freePort() {
   });
 }
 
-function exportBundle(cwd, platform, dir, env) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+function exportBundle(cwd, platform, dir, env, extra = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...EXPO_ENV, ...env },
@@ -99,6 +100,7 @@ async function coldStart(browser, url, prepare) {
         .filter((m) => m.name.startsWith('pelmora:'))
         .map((m) => [m.name.slice('pelmora:'.length), m.startTime]),
     ),
+    moduleTimes: globalThis.__moduleTimes ?? null,
     resources: performance.getEntriesByType('resource').map((r) => ({
       url: r.name,
       type: r.initiatorType,
@@ -153,14 +155,21 @@ async function main() {
   const appWeb = path.join(out, 'app-web');
   const blankWeb = path.join(out, 'blank-web');
   console.log('building the web bundles (app, blank root)…');
-  exportBundle(root, 'web', appWeb, {
-    APP_ENV: 'test',
-    API_URL: apiUrl,
-    POSTHOG_HOST: `${apiUrl}/posthog`,
-    // A project key, so that the analytics SDK is loaded and started as in a release build (the
-    // local server takes its events).
-    POSTHOG_API_KEY: 'phc_local_bench',
-  });
+  exportBundle(
+    root,
+    'web',
+    appWeb,
+    {
+      APP_ENV: 'test',
+      API_URL: apiUrl,
+      POSTHOG_HOST: `${apiUrl}/posthog`,
+      // A project key, so that the analytics SDK is loaded and started as in a release build (the
+      // local server takes its events).
+      POSTHOG_API_KEY: 'phc_local_bench',
+    },
+    // The maps name the modules in the breakdown of their evaluation.
+    ['--source-maps'],
+  );
   exportBundle(blankRoot, 'web', blankWeb, {});
 
   const api = await startServer({ port: apiPort, host: '127.0.0.1' });
@@ -181,6 +190,10 @@ async function main() {
 
   const app = [];
   const blank = [];
+  const timedWeb = path.join(out, 'app-web-timed');
+  const moduleNames = instrumentExport(appWeb, timedWeb, root);
+  const timedServer = await serveStatic(timedWeb, 0);
+  let timed;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const token = await guestToken(apiUrl);
@@ -191,7 +204,10 @@ async function main() {
         total: timeline.marks['first-tab-bar'],
       });
     }
+    const token = await guestToken(apiUrl);
+    timed = await coldStart(browser, timedServer.url, (c) => startSignedIn(c, token));
   } finally {
+    await timedServer.close();
     await browser.close();
     await appServer.close();
     await blankServer.close();
@@ -222,6 +238,33 @@ async function main() {
       `  Hermes (Android)   ${kb(bundleBytes(appAndroid, '.hbc'))}   ${kb(bundleBytes(blankAndroid, '.hbc'))}`,
     );
   }
+
+  const m = timed.marks;
+  console.log('\nmodule evaluation, one run with timed modules (their own time, imports excluded)');
+  const times = timed.moduleTimes ?? {};
+  printModuleTimes('before the root module', times, moduleNames, 0, m['root-module']);
+  printModuleTimes(
+    'from the root module to the settle wait',
+    times,
+    moduleNames,
+    m['root-module'],
+    m['gate-get-user-end'],
+  );
+  printModuleTimes(
+    'while analytics settles (not counted)',
+    times,
+    moduleNames,
+    m['gate-get-user-end'],
+    m['gate-analytics-end'],
+    6,
+  );
+  printModuleTimes(
+    'once the gate opened',
+    times,
+    moduleNames,
+    m['gate-analytics-end'],
+    m['first-tab-bar'],
+  );
 
   const outside = median(app.map((r) => r['outside the waits and round trips']));
   const ratio = outside / blankTotal;
