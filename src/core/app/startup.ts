@@ -6,12 +6,6 @@ import { logError } from '#/core/utils';
 
 import { markStartup } from './startupTimeline';
 
-/**
- * What the app needs before its first screen, each step after the one before: the persisted cache,
- * the signed-in user (bounded in time, none on any failure) and analytics, identified unless the
- * user is a guest or unknown. No step can stop the app from starting: a failure is logged and the
- * next step runs.
- */
 export interface PrepareAppOptions {
   /**
    * Work started once the user is known and run alongside the analytics start, whose settle wait
@@ -20,6 +14,12 @@ export interface PrepareAppOptions {
   whileAnalyticsStarts?: () => Promise<unknown>;
 }
 
+/**
+ * What the app needs before its first screen, each step after the one before: the persisted cache,
+ * the signed-in user (bounded in time, none on any failure) and analytics, identified unless the
+ * user is a guest or unknown. No step can stop the app from starting: a failure is logged and the
+ * next step runs.
+ */
 export async function prepareApp(
   target: AppApolloClient,
   { whileAnalyticsStarts }: PrepareAppOptions = {},
@@ -40,9 +40,11 @@ export async function prepareApp(
   }
   markStartup('gate-get-user-end');
 
-  const alongside = whileAnalyticsStarts?.().catch((error: unknown) => {
-    logError('Failed to prepare the first screen', error);
-  });
+  const alongside = Promise.resolve()
+    .then(whileAnalyticsStarts)
+    .catch((error: unknown) => {
+      logError('Failed to prepare the first screen', error);
+    });
   try {
     await analytics.initialize(user?.id && user.isGuest === false ? user.id : undefined);
   } catch (error) {
