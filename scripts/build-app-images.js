@@ -6,7 +6,8 @@
 // installs (`npm ls jimp-compact`). Output is deterministic: the same script gives the same files.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('../server/png');
 
 const OUT = path.resolve(__dirname, '..', 'assets', 'images');
 
@@ -132,53 +133,21 @@ function random(seed) {
 // ---------------------------------------------------------------------------------------------
 // Encoders.
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(raster) {
+function encodeRaster(raster) {
   const { width, height } = raster;
   const rgba = raster.bytes();
-  const opaque = rgba.every((v, i) => i % 4 !== 3 || v === 255);
-  const channels = opaque ? 3 : 4;
-  const rows = Buffer.alloc((width * channels + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * channels + 1);
-    rows[row] = 0;
-    for (let x = 0; x < width; x += 1) {
-      for (let c = 0; c < channels; c += 1) {
-        rows[row + 1 + x * channels + c] = rgba[(y * width + x) * 4 + c];
+  const alpha = !rgba.every((v, i) => i % 4 !== 3 || v === 255);
+  const channels = alpha ? 4 : 3;
+  return encodePng(
+    width,
+    height,
+    (row, y) => {
+      for (let x = 0; x < width; x += 1) {
+        for (let c = 0; c < channels; c += 1) row[x * channels + c] = rgba[(y * width + x) * 4 + c];
       }
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+    },
+    { alpha, level: 9 },
+  );
 }
 
 // GIF: one shared palette of 6 x 6 x 6 colours plus greys, frames drawn opaque.
@@ -576,7 +545,7 @@ async function main() {
 
   fs.mkdirSync(path.join(OUT, 'pay'), { recursive: true });
   for (const [file, raster] of Object.entries(pictures)) {
-    fs.writeFileSync(path.join(OUT, file), encodePng(raster));
+    fs.writeFileSync(path.join(OUT, file), encodeRaster(raster));
   }
   const login = glowBackground(750, 1334, [
     [0.2, 0.25, 0.55, PURPLE, 0.9],

@@ -6,30 +6,13 @@
 // Shapes are polygons and circles, filled with a gold gradient and smoothed by 4 × 4 samples a pixel.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('../server/png');
 
 const ds = path.resolve(__dirname, '../design-system');
 const SAMPLES = 4;
 const GOLD_TOP = [0xff, 0xe0, 0x7a];
 const GOLD_BOTTOM = [0xf5, 0xa6, 0x23];
-
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function inPolygon(points, x, y) {
   let inside = false;
@@ -43,36 +26,27 @@ function inPolygon(points, x, y) {
 
 /** A square RGBA picture of `size` pixels; `covers(x, y)` answers in units of the picture (0 to 1). */
 function draw(size, covers, file) {
-  const rows = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x += 1) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const u = (x + (sx + 0.5) / SAMPLES) / size;
-          const v = (y + (sy + 0.5) / SAMPLES) / size;
-          if (covers(u, v)) hits += 1;
+  const png = encodePng(
+    size,
+    size,
+    (row, y) => {
+      for (let x = 0; x < size; x += 1) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy += 1) {
+          for (let sx = 0; sx < SAMPLES; sx += 1) {
+            const u = (x + (sx + 0.5) / SAMPLES) / size;
+            const v = (y + (sy + 0.5) / SAMPLES) / size;
+            if (covers(u, v)) hits += 1;
+          }
         }
+        const t = y / (size - 1);
+        const rgb = GOLD_TOP.map((top, i) => top + (GOLD_BOTTOM[i] - top) * t);
+        rgb.forEach((c, i) => (row[x * 4 + i] = Math.round(c)));
+        row[x * 4 + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
       }
-      const t = y / (size - 1);
-      const rgb = GOLD_TOP.map((top, i) => top + (GOLD_BOTTOM[i] - top) * t);
-      rgb.forEach((c, i) => (row[1 + x * 4 + i] = Math.round(c)));
-      row[1 + x * 4 + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // true colour with alpha
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    },
+    { alpha: true, level: 9 },
+  );
   fs.writeFileSync(file, png);
   console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`);
 }

@@ -5,8 +5,8 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
+const { encodePng } = require('./png');
 const { hashText } = require('./prng');
 
 /** Picture sizes by kind, in pixels. */
@@ -20,63 +20,6 @@ const PICTURE_KINDS = {
 const NAME = /^[a-z0-9][a-z0-9-]{0,80}$/;
 const ASSETS_DIR = path.join(__dirname, 'assets');
 const TRAILERS = ['trailer-a.mp4', 'trailer-b.mp4'];
-
-// --- PNG ---------------------------------------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-/** @param {Buffer} buf */
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i += 1) {
-    c = /** @type {number} */ (CRC_TABLE[(c ^ /** @type {number} */ (buf[i])) & 0xff]) ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-/**
- * Encodes RGB pixels as a PNG file.
- * @param {number} width
- * @param {number} height
- * @param {(row: Buffer, y: number) => void} drawRow fills one row of width × 3 bytes
- */
-function encodePng(width, height, drawRow) {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * stride] = 0; // no filter
-    drawRow(raw.subarray(y * stride + 1, (y + 1) * stride), y);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 6 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** HSL (0-360, 0-1, 0-1) to RGB bytes. */
 function hsl(/** @type {number} */ h, /** @type {number} */ s, /** @type {number} */ l) {
@@ -226,4 +169,4 @@ function mediaAsset(pathname) {
   return asset;
 }
 
-module.exports = { mediaAsset, encodePng, drawPicture, drawTrack, PICTURE_KINDS };
+module.exports = { mediaAsset, drawPicture, drawTrack, PICTURE_KINDS };
