@@ -3,6 +3,7 @@
 // PDFs, the seed's media, the payment stand-in and a health route, on node:http alone.
 
 const http = require('node:http');
+const zlib = require('node:zlib');
 const { GraphQLError, execute, parse, validate } = require('graphql');
 
 const auth = require('./auth');
@@ -24,6 +25,8 @@ const ALLOWED_HEADERS = [
   'x-apollo-operation-name',
   'baggage',
   'sentry-trace',
+  // the analytics SDK compresses its batches in the browser
+  'content-encoding',
 ].join(', ');
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
@@ -69,6 +72,25 @@ function readBody(req) {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/**
+ * A request body as sent, unpacked when it came gzip- or deflate-encoded; unpacked bodies are
+ * held to the same size bound as plain ones.
+ * @param {Buffer} body @param {string | undefined} encoding
+ */
+function decodeBody(body, encoding) {
+  const options = { maxOutputLength: MAX_BODY };
+  switch ((encoding ?? 'identity').trim().toLowerCase()) {
+    case 'identity':
+      return body;
+    case 'gzip':
+      return zlib.gunzipSync(body, options);
+    case 'deflate':
+      return zlib.inflateSync(body, options);
+    default:
+      throw new Error(`Unsupported content encoding ${encoding}`);
+  }
 }
 
 /** @param {Buffer} body */
@@ -380,6 +402,7 @@ async function startServer(options = {}) {
   function analyticsRoute(
     /** @type {string} */ rest,
     /** @type {Buffer} */ body,
+    /** @type {string | undefined} */ encoding,
     /** @type {http.ServerResponse} */ res,
   ) {
     if (/^(decide|flags)\/?$/.test(rest)) {
@@ -396,7 +419,7 @@ async function startServer(options = {}) {
       });
     }
     try {
-      const events = JSON.parse(body.toString('utf8'));
+      const events = JSON.parse(decodeBody(body, encoding).toString('utf8'));
       const list = Array.isArray(events)
         ? events
         : Array.isArray(events?.batch)
@@ -405,7 +428,8 @@ async function startServer(options = {}) {
       store.analytics.push(...list.filter((e) => e && typeof e === 'object').slice(0, 500));
       if (store.analytics.length > 5000) store.analytics.splice(0, store.analytics.length - 5000);
     } catch {
-      // compressed or encoded batches are accepted and dropped
+      // a batch that cannot be read is acknowledged and dropped: an error answer would only
+      // make the SDK send it again
     }
     return sendJson(res, 200, { status: 1 });
   }
@@ -463,6 +487,7 @@ async function startServer(options = {}) {
       return analyticsRoute(
         /** @type {string} */ (match[1]),
         method === 'POST' ? await readBody(req) : Buffer.alloc(0),
+        req.headers['content-encoding'],
         res,
       );
     return sendText(res, 404, 'Not found');

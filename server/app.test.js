@@ -2,6 +2,8 @@
 // The server as the web build and the tests meet it: separate data per server, deterministic
 // seed, CORS, health, e-ticket PDFs, media, error codes, sign-in and tokens.
 
+const zlib = require('node:zlib');
+
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 
 const { startServer } = require('./app');
@@ -151,6 +153,55 @@ describe('HTTP', () => {
       expect(response.headers.get('access-control-allow-headers')).toMatch(
         /authorization.*content-type/,
       );
+  });
+
+  it.each([
+    ['plain', (text) => Buffer.from(text), undefined],
+    ['gzip-encoded', (text) => zlib.gzipSync(text), 'gzip'],
+    ['deflate-encoded', (text) => zlib.deflateSync(text), 'deflate'],
+  ])(
+    'keeps the events of a %s analytics batch, as the browser SDK sends them',
+    async (_label, encode, encoding) => {
+      const preflight = await fetch('/posthog/batch/', {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-encoding,content-type',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-headers')).toMatch(/content-encoding/);
+
+      const before = server.data.analytics.length;
+      const event = `Opened ${encoding ?? 'plain'}`;
+      const response = await fetch('/posthog/batch/', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(encoding ? { 'content-encoding': encoding } : {}),
+        },
+        body: encode(JSON.stringify({ batch: [{ event, properties: {} }] })),
+      });
+      expect(response.status).toBe(200);
+      expect(server.data.analytics.slice(before)).toEqual([{ event, properties: {} }]);
+    },
+  );
+
+  it('acknowledges and drops a batch it cannot unpack, however large it unpacks', async () => {
+    const before = server.data.analytics.length;
+    // valid JSON once unpacked, but eight times the size a request may have
+    const bomb = zlib.gzipSync(
+      Buffer.concat([Buffer.from('{"batch": [{"event": "big"}]}'), Buffer.alloc(8 << 20, 0x20)]),
+    );
+    for (const body of [bomb, Buffer.from('not gzip')]) {
+      const response = await fetch('/posthog/batch/', {
+        method: 'POST',
+        headers: { 'content-encoding': 'gzip' },
+        body,
+      });
+      expect(response.status).toBe(200);
+    }
+    expect(server.data.analytics.length).toBe(before);
   });
 
   it('has a health route', async () => {
