@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { exportBundleSync } = require('../scripts/expoExport');
 const { serveStatic } = require('./static-server');
 
 const root = path.resolve(__dirname, '..');
@@ -70,14 +71,11 @@ function readLastPorts() {
 }
 
 function build() {
-  execSync('npx expo export --platform web --output-dir dist-e2e', {
+  exportBundleSync({
+    platform: 'web',
+    outputDir: 'dist-e2e',
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
     env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
       APP_ENV: 'test',
       API_URL,
       POSTHOG_HOST: `${API_URL}/posthog`,

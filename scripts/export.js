@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Bundles the app for one platform into dist-<platform>/ (web goes to dist/), so a native-only
 // import that breaks a platform is caught by the test command.
-const { execSync } = require('node:child_process');
+const path = require('node:path');
+
+const { exportBundleSync } = require('./expoExport');
 
 const platform = process.argv[2] ?? 'web';
 const outputDir = platform === 'web' ? 'dist' : `dist-${platform}`;
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-execSync(`npx expo export --platform ${platform} --output-dir ${outputDir}`, {
-  stdio: process.env.VERBOSE ? 'inherit' : ['ignore', 'ignore', 'inherit'],
-  env,
+exportBundleSync({
+  platform,
+  outputDir,
+  cwd: path.resolve(__dirname, '..'),
+  verbose: Boolean(process.env.VERBOSE),
 });
 console.log(`bundled ${platform} into ${outputDir}/`);

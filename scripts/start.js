@@ -4,10 +4,10 @@
 // address to open is printed once both are up. Ctrl-C stops both.
 //
 //   API_PORT (default 4000), WEB_PORT (default 8081), APP_ENV (default "dev")
-const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { serveStatic } = require('../e2e/static-server');
+const { exportBundle } = require('./expoExport');
 const { startServer } = require('../server/app');
 
 const root = path.resolve(__dirname, '..');
@@ -19,26 +19,16 @@ const WEB_URL = `http://${HOST}:${WEB_PORT}`;
 const DIST = path.join(root, 'dist-start');
 
 function build() {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_TELEMETRY: '1',
-        APP_ENV: process.env.APP_ENV || 'dev',
-        API_URL,
-        POSTHOG_HOST: `${API_URL}/posthog`,
-        B2C_URL: WEB_URL,
-      },
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`the web build failed (exit code ${code})`)),
-    );
+  return exportBundle({
+    platform: 'web',
+    outputDir: DIST,
+    cwd: root,
+    env: {
+      APP_ENV: process.env.APP_ENV || 'dev',
+      API_URL,
+      POSTHOG_HOST: `${API_URL}/posthog`,
+      B2C_URL: WEB_URL,
+    },
   });
 }
 

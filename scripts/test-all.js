@@ -8,12 +8,6 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
 const jestReport = path.join(os.tmpdir(), `pelmora-jest-${process.pid}.json`);
 const e2eReport = path.join(os.tmpdir(), `pelmora-e2e-${process.pid}.json`);
 
@@ -33,14 +27,9 @@ const steps = [
     optional: 'scripts/check-catalogues.js',
   },
   { name: 'jest', cmd: `npx jest --ci --silent --json --outputFile=${jestReport}` },
-  { name: 'web bundle', group: 'bundles', cmd: 'node scripts/export.js web', env: EXPO_ENV },
-  {
-    name: 'android bundle',
-    group: 'bundles',
-    cmd: 'node scripts/export.js android',
-    env: EXPO_ENV,
-  },
-  { name: 'ios bundle', group: 'bundles', cmd: 'node scripts/export.js ios', env: EXPO_ENV },
+  { name: 'web bundle', group: 'bundles', cmd: 'node scripts/export.js web' },
+  { name: 'android bundle', group: 'bundles', cmd: 'node scripts/export.js android' },
+  { name: 'ios bundle', group: 'bundles', cmd: 'node scripts/export.js ios' },
   {
     name: 'browser journeys',
     cmd: `node e2e/run.js --report ${e2eReport}`,

@@ -17,6 +17,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { serveStatic } = require('../../e2e/static-server');
+const { exportBundleSync } = require('../expoExport');
 const { instrumentExport, printModuleTimes } = require('./moduleTimes');
 const { guestToken, startSignedIn } = require('../../e2e/support/app');
 const { startServer } = require('../../server/app');
@@ -30,13 +31,6 @@ const TARGET_RATIO = 1.5;
 const SETTLE_MS = 800;
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-bench-'));
 
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
-
 function freePort() {
   return new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => {
@@ -47,11 +41,7 @@ function freePort() {
 }
 
 function exportBundle(cwd, platform, dir, env, extra = []) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPO_ENV, ...env },
-  });
+  exportBundleSync({ cwd, platform, outputDir: dir, env, args: extra });
 }
 
 function bundleBytes(dir, extension) {
