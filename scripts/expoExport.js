@@ -1,7 +1,11 @@
 // The one way the scripts run `expo export`: offline and headless, without telemetry. Web builds
-// are also tree-shaken (Expo's production graph optimisation): the browser then fetches and runs
-// only the exports the app uses. Native bundles keep the default graph.
+// are also tree-shaken (Expo's production graph optimisation), so that the browser fetches and runs
+// only the exports the app uses, and their scripts are then laid out for a fast start
+// (webStartScripts.js). Native bundles keep the default graph.
 const { execFileSync, spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { optimiseWebStart } = require('./webStartScripts');
 
 const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
@@ -38,6 +42,12 @@ function exportBundleSync(options) {
     stdio: options.verbose ? 'inherit' : ['ignore', 'ignore', 'inherit'],
     env,
   });
+  finish(options);
+}
+
+/** What follows a successful export. */
+function finish({ platform, outputDir, cwd }) {
+  if (platform === 'web') optimiseWebStart(path.resolve(cwd, outputDir));
 }
 
 /**
@@ -54,11 +64,18 @@ function exportBundle(options) {
       env,
     });
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`the ${options.platform} build failed (exit code ${code})`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`the ${options.platform} build failed (exit code ${code})`));
+        return;
+      }
+      try {
+        finish(options);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }
 
