@@ -2,10 +2,11 @@
 //
 // - the entry bundle is cut, between module definitions, into scripts of about 256 KB, which the
 //   page loads in order (`defer`) and the browser parses on parallel threads;
-// - every script starts with V8's explicit compile hint, `//# allFunctionsCalledOnLoad`, so its
-//   functions are compiled off the main thread as it streams in, instead of on the main thread at
-//   their first call. The app's scripts are all fetched at start or while analytics settles, and
-//   most of their code runs then.
+// - every script of code starts with V8's explicit compile hint, `//# allFunctionsCalledOnLoad`, so
+//   its functions are compiled off the main thread as it streams in, instead of on the main thread
+//   at their first call. The app's scripts are all fetched at start or while analytics settles, and
+//   most of their code runs then. Data modules (JSON: the message catalogues, of which one is ever
+//   read) go to pieces of their own without the hint, since compiling them ahead would be waste.
 //
 // Source maps follow: each piece gets a map of its own, and a hinted script's map is moved down by
 // the hint's line.
@@ -53,15 +54,17 @@ function groupBlocks(blocks, pieceBytes) {
   return pieces;
 }
 
-/** The part of `map` for original lines [from, to), moved to start at line `firstLine` (1-based). */
-function sliceMap(consumer, rawMap, fileName, from, to, firstLine) {
+/**
+ * The part of `map` for some of the original lines, each moved to its new line (both 1-based).
+ * @param {Map<number, number>} newLines
+ */
+function sliceMap(consumer, rawMap, fileName, newLines) {
   const generator = new SourceMapGenerator({ file: fileName });
   const used = new Set();
   consumer.eachMapping((m) => {
-    if (m.generatedLine <= from || m.generatedLine > to) return;
-    const mapping = {
-      generated: { line: m.generatedLine - from - 1 + firstLine, column: m.generatedColumn },
-    };
+    const line = newLines.get(m.generatedLine);
+    if (line === undefined) return;
+    const mapping = { generated: { line, column: m.generatedColumn } };
     if (m.source != null) {
       Object.assign(mapping, {
         source: m.source,
@@ -86,14 +89,26 @@ function sliceMap(consumer, rawMap, fileName, from, to, firstLine) {
   return map;
 }
 
+/**
+ * Whether a module definition is a data module: Metro writes a JSON file as a module without
+ * imports whose whole body hands its value to `module.exports`.
+ */
+function isDataModule(block) {
+  return (
+    block.lines.length === 1 &&
+    /^__d\(function\([\w$,]*\)\{[\w$]+\.exports=[{[]/.test(block.lines[0]) &&
+    /\},\d+,\[\]\);?$/.test(block.lines[0])
+  );
+}
+
 function readMap(file) {
   const mapFile = `${file}.map`;
   return fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
 }
 
 /**
- * Cuts one start script into pieces; answers their file names, or null when it is left whole (too
- * small, not a plain bundle, or a piece that would not parse on its own).
+ * Cuts one start script into pieces; answers them (file name, whether it holds code), or null when
+ * it is left whole (too small, not a plain bundle, or a piece that would not parse on its own).
  */
 function splitScript(dir, name, pieceBytes) {
   const file = path.join(dir, name);
@@ -101,16 +116,33 @@ function splitScript(dir, name, pieceBytes) {
   if (code.length <= pieceBytes * 1.5) return null;
   const parts = bundleParts(code);
   if (!parts) return null;
-  const groups = groupBlocks(parts.blocks, pieceBytes);
+  const rawMap = readMap(file);
+  const consumer = rawMap ? new SourceMapConsumer(rawMap) : null;
+
+  // Module definitions only register factories, so their order within the bundle is free: the
+  // runner's calls at the end, in the last piece of code, start the app once every piece is in.
+  const data = parts.blocks.filter(isDataModule);
+  const codeBlocks = parts.blocks.filter((block) => !data.includes(block));
+  const groups = [
+    ...groupBlocks(data, pieceBytes).map((blocks) => ({ blocks, isCode: false })),
+    ...groupBlocks(codeBlocks, pieceBytes).map((blocks) => ({ blocks, isCode: true })),
+  ];
   if (groups.length < 2) return null;
 
   const base = name.replace(/\.js$/, '');
-  const pieces = groups.map((group, index) => {
+  const pieces = groups.map(({ blocks, isCode }, index) => {
     const last = index === groups.length - 1;
-    const from = group[0].start;
-    const to = last ? parts.tailAt : group[group.length - 1].start + group.at(-1).lines.length;
-    const body = [...group.flatMap((block) => block.lines), ...(last ? parts.tail : [])];
-    return { name: `${base}-${index}.js`, from, to, body };
+    const header = isCode ? [HINT] : [];
+    const body = [...header];
+    const newLines = new Map();
+    for (const block of blocks) {
+      block.lines.forEach((_line, offset) =>
+        newLines.set(block.start + offset + 1, body.length + offset + 1),
+      );
+      body.push(...block.lines);
+    }
+    if (last) body.push(...parts.tail);
+    return { name: `${base}-${index}.js`, isCode, body, newLines };
   });
   for (const piece of pieces) {
     try {
@@ -120,13 +152,11 @@ function splitScript(dir, name, pieceBytes) {
     }
   }
 
-  const rawMap = readMap(file);
-  const consumer = rawMap ? new SourceMapConsumer(rawMap) : null;
   const urlBase = /\/\/# sourceMappingURL=(.*\/)[^/]*$/m.exec(code)?.[1] ?? '';
   for (const piece of pieces) {
-    const lines = [HINT, ...piece.body];
+    const lines = [...piece.body];
     if (consumer) {
-      const map = sliceMap(consumer, rawMap, piece.name, piece.from, piece.to, 2);
+      const map = sliceMap(consumer, rawMap, piece.name, piece.newLines);
       fs.writeFileSync(path.join(dir, `${piece.name}.map`), JSON.stringify(map));
       lines.push(`//# sourceMappingURL=${urlBase}${piece.name}.map`);
     }
@@ -134,7 +164,7 @@ function splitScript(dir, name, pieceBytes) {
   }
   fs.rmSync(file);
   fs.rmSync(`${file}.map`, { force: true });
-  return pieces.map((piece) => piece.name);
+  return pieces.map(({ name: pieceName, isCode }) => ({ name: pieceName, isCode }));
 }
 
 /** Puts the compile hint on the first line of a script, its map moved down by that line. */
@@ -149,26 +179,28 @@ function hintScript(file) {
 
 /**
  * Rewrites a web export in `outputDir` in place: the entry bundle in pieces, referenced from
- * index.html in its place, and every script hinted. Answers what it did, for the build's log.
+ * index.html in its place, and every script of code hinted. Answers the pieces of each script cut.
  */
 function optimiseWebStart(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
   const dir = path.join(outputDir, SCRIPTS_DIR);
   const htmlFile = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   const split = {};
+  const dataPieces = new Set();
   for (const tag of html.match(/<script\b[^>]*\bsrc="[^"]+\.js"[^>]*><\/script>/g) ?? []) {
     const src = /\bsrc="([^"]+)"/.exec(tag)[1];
     const name = src.split('/').pop();
     if (!src.includes('/_expo/static/js/web/') || !fs.existsSync(path.join(dir, name))) continue;
     const pieces = splitScript(dir, name, pieceBytes);
     if (!pieces) continue;
-    split[name] = pieces;
-    html = html.replace(tag, pieces.map((piece) => tag.replace(name, piece)).join(''));
+    split[name] = pieces.map((piece) => piece.name);
+    for (const piece of pieces) if (!piece.isCode) dataPieces.add(piece.name);
+    html = html.replace(tag, pieces.map((piece) => tag.replace(name, piece.name)).join(''));
   }
   fs.writeFileSync(htmlFile, html);
-  const scripts = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  for (const name of scripts) hintScript(path.join(dir, name));
-  return { split, hinted: scripts.length };
+  for (const script of fs.readdirSync(dir).filter((file) => file.endsWith('.js')))
+    if (!dataPieces.has(script)) hintScript(path.join(dir, script));
+  return { split, data: [...dataPieces] };
 }
 
 module.exports = { HINT, optimiseWebStart };

@@ -37,6 +37,10 @@ function makeExport(dir, { count = 12, extraModule } = {}) {
     });
     generator.setSourceContent(`src/m${id}.ts`, `// module ${id}`);
   }
+  // A JSON file, as Metro writes one: data, not code.
+  lines.push(
+    `__d(function(g,r,i,a,m,e,d){m.exports={"greeting":"${'hello '.repeat(30)}"}},${count},[]);`,
+  );
   if (extraModule) lines.push(...extraModule.split('\n'));
   lines.push('__r(0);', '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map');
   fs.writeFileSync(path.join(dir, WEB, 'index-abc.js'), lines.join('\n'));
@@ -44,7 +48,7 @@ function makeExport(dir, { count = 12, extraModule } = {}) {
   // The runtime defines modules and runs them; running module 0 runs every other one in order.
   fs.writeFileSync(
     path.join(dir, WEB, 'runtime-1.js'),
-    'var f={};globalThis.__d=function(fn,id){f[id]=fn};globalThis.__r=function(){Object.keys(f).sort(function(a,b){return a-b}).forEach(function(id){f[id]()})};',
+    'var f={};globalThis.__d=function(fn,id){f[id]=fn};globalThis.__r=function(){Object.keys(f).sort(function(a,b){return a-b}).forEach(function(id){f[id](globalThis,null,null,null,{exports:{}})})};',
   );
   fs.writeFileSync(
     path.join(dir, 'index.html'),
@@ -88,19 +92,23 @@ describe('the web start scripts', () => {
     expect(before).toEqual([...Array(12).keys()]);
   });
 
-  it('hint every script, and keep each map pointing at the same sources', () => {
+  it('hint every script of code, leave data to be compiled if ever read, and keep each map pointing at the same sources', () => {
     makeExport(dir);
     const original = new SourceMapConsumer(
       JSON.parse(fs.readFileSync(path.join(dir, WEB, 'index-abc.js.map'), 'utf8')),
     );
     const originalLines = fs.readFileSync(path.join(dir, WEB, 'index-abc.js'), 'utf8').split('\n');
 
-    const { split } = optimiseWebStart(dir, { pieceBytes: 400 });
+    const { split, data } = optimiseWebStart(dir, { pieceBytes: 400 });
 
+    expect(data).toHaveLength(1);
+    expect(fs.readFileSync(path.join(dir, WEB, data[0]), 'utf8')).toMatch(/^__d\(.*"greeting"/);
     for (const name of fs.readdirSync(path.join(dir, WEB)).filter((f) => f.endsWith('.js')))
-      expect(fs.readFileSync(path.join(dir, WEB, name), 'utf8').split('\n')[0]).toBe(HINT);
+      expect(fs.readFileSync(path.join(dir, WEB, name), 'utf8').startsWith(HINT)).toBe(
+        !data.includes(name),
+      );
     let checked = 0;
-    for (const piece of split['index-abc.js']) {
+    for (const piece of split['index-abc.js'].filter((name) => !data.includes(name))) {
       const code = fs.readFileSync(path.join(dir, WEB, piece), 'utf8');
       expect(code).toContain(`//# sourceMappingURL=/_expo/static/js/web/${piece}.map`);
       const map = new SourceMapConsumer(
