@@ -8,10 +8,6 @@
 //   most of their code runs then. Data modules (JSON: the message catalogues, of which one is ever
 //   read) go to pieces of their own without the hint, since compiling them ahead would be waste.
 //
-// - after the script tags, a line of inline script sets up the browser's number and date
-//   formatting while the scripts download: the app's formatting instance needs both as soon as its
-//   module loads, and setting them up takes tens of milliseconds the first time in a page.
-//
 // Source maps follow: each piece gets a map of its own, and a hinted script's map is moved down by
 // the hint's line.
 const fs = require('node:fs');
@@ -23,8 +19,6 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 const HINT = '//# allFunctionsCalledOnLoad';
 const PIECE_BYTES = 256 * 1024;
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
-const FORMATTING_WARM_UP =
-  '<script>try{new Intl.NumberFormat().format(0);new Intl.DateTimeFormat().format(0)}catch(e){}</script>';
 
 /** The module definitions of a bundle (each from its `__d(` line to the next) and what follows. */
 function bundleParts(code) {
@@ -185,8 +179,8 @@ function hintScript(file) {
 
 /**
  * Rewrites a web export in `outputDir` in place: the entry bundle in pieces, referenced from
- * index.html in its place, every script of code hinted and the formatting set up early. Answers
- * the pieces of each script cut, and those of data.
+ * index.html in its place, and every script of code hinted. Answers the pieces of each script
+ * cut, and those of data.
  */
 function optimiseWebStart(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
   const dir = path.join(outputDir, SCRIPTS_DIR);
@@ -204,8 +198,6 @@ function optimiseWebStart(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
     for (const piece of pieces) if (!piece.isCode) dataPieces.add(piece.name);
     html = html.replace(tag, pieces.map((piece) => tag.replace(name, piece.name)).join(''));
   }
-  if (!html.includes(FORMATTING_WARM_UP))
-    html = html.replace('</body>', `${FORMATTING_WARM_UP}</body>`);
   fs.writeFileSync(htmlFile, html);
   for (const script of fs.readdirSync(dir).filter((file) => file.endsWith('.js')))
     if (!dataPieces.has(script)) hintScript(path.join(dir, script));

@@ -87,9 +87,6 @@ describe('the web start scripts', () => {
     const pieces = split['index-abc.js'];
     expect(pieces.length).toBeGreaterThan(2);
     expect(pageScripts(dir)).toEqual(['runtime-1.js', ...pieces]);
-    // the formatting set-up comes after every script tag, so that it does not hold up their fetch
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html.indexOf('new Intl.NumberFormat()')).toBeGreaterThan(html.lastIndexOf(' src='));
     expect(fs.existsSync(path.join(dir, WEB, 'index-abc.js'))).toBe(false);
     expect(runPage(dir)).toEqual(before);
     expect(before).toEqual([...Array(12).keys()]);
