@@ -12,21 +12,28 @@ export interface DesignSystemProviderProps {
   intl: IntlShape;
   /** The ambient colour mode of every atom that is given none; "dark" in this app. */
   colorMode?: ColorMode;
+  /**
+   * Whether the provider loads the design system's fonts when it mounts (the default). A host that
+   * loads them itself, at a time of its choosing, turns it off.
+   */
+  loadsFonts?: boolean;
   children?: ReactNode;
 }
 
 /**
  * The app's outermost element: it supplies the theme, the ambient colour mode and the message
- * formatting instance to the design system, loads its fonts and hosts the toast service.
+ * formatting instance to the design system, loads its fonts (unless told not to) and hosts the
+ * toast service.
  */
 export function DesignSystemProvider({
   intl,
   colorMode = 'dark',
+  loadsFonts = true,
   children,
 }: DesignSystemProviderProps) {
   useEffect(() => {
-    void loadDesignSystemFonts();
-  }, []);
+    if (loadsFonts) void loadDesignSystemFonts();
+  }, [loadsFonts]);
   return (
     <RawIntlProvider value={intl}>
       <ThemeContext.Provider value={theme}>

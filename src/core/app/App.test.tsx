@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRatingProvider } from '#/account/AppRatingProvider';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
+import * as appFonts from '#/components/fonts';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
 import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
@@ -17,6 +18,8 @@ import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
 import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+
+import * as designSystemFonts from '../../../design-system/src/provider/fonts';
 
 import { AppRoot } from './App';
 import { AppContextProvider } from './AppContextProvider';
@@ -35,6 +38,10 @@ const getUser = jest.spyOn(user, 'getUser');
 const hideSplash = jest.spyOn(splash, 'hideSplashScreen');
 const initialize = jest.spyOn(analytics, 'initialize');
 const loadAppTree = jest.spyOn(treeLoader, 'loadAppTree');
+const loadFonts = [
+  jest.spyOn(designSystemFonts, 'loadDesignSystemFonts'),
+  jest.spyOn(appFonts, 'loadAppFonts'),
+];
 
 beforeEach(async () => {
   await clearAuthToken();
@@ -92,9 +99,11 @@ describe('the start-up gate', () => {
     expect(order(restoreCache)).toBeLessThan(order(getUser));
     expect(order(getUser)).toBeLessThan(order(initialize));
     expect(order(initialize)).toBeLessThan(order(hideSplash));
-    // The screens are loaded once the user is known, while analytics starts.
-    expect(order(getUser)).toBeLessThan(order(loadAppTree));
-    expect(order(loadAppTree)).toBeLessThan(order(hideSplash));
+    // The screens and the fonts are loaded once the user is known, while analytics starts.
+    for (const load of [loadAppTree, ...loadFonts]) {
+      expect(order(getUser)).toBeLessThan(order(load));
+      expect(order(load)).toBeLessThan(order(hideSplash));
+    }
     expect(initialize).toHaveBeenCalledWith(undefined);
     expect(api.namesSent()).not.toContain('isAuth');
     expect(route()).toBe('Auth/Welcome');

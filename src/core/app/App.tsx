@@ -55,7 +55,7 @@ export interface AppRootProps {
 export function AppRoot({ client: appClient }: AppRootProps) {
   return (
     <GestureRoot style={styles.root}>
-      <DesignSystemProvider intl={intl}>
+      <DesignSystemProvider intl={intl} loadsFonts={false}>
         <RawIntlProvider value={intl}>
           <ApolloProvider client={appClient}>
             <AuthenticationProvider>

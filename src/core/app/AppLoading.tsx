@@ -43,9 +43,6 @@ export function AppLoading() {
   const { token } = useAuthContext();
   const target = useApolloClient() as AppApolloClient;
   const [Tree, setTree] = useState<AppTreeComponent | null>(null);
-  // Both font loaders start once per process and never fail; the first screen waits for them, so
-  // its text is never drawn in a fallback face first.
-  const [fonts] = useState(() => Promise.all([loadDesignSystemFonts(), loadAppFonts()]));
 
   useEffect(() => {
     markStartup('gate-mounted');
@@ -64,20 +61,24 @@ export function AppLoading() {
     markStartup('gate-token-read');
     let screens: Promise<AppTreeComponent> | undefined;
     const loadScreens = () => (screens ??= loadAppTreeUntilLoaded());
-    // The screens and, in the browser, the error reporter's own bundle load while analytics
-    // settles; reports made until then wait for it.
+    // Both font loaders run once per process and never fail; the first screen waits for them, so
+    // that its text is never drawn in a fallback face first.
+    let fonts: Promise<unknown> | undefined;
+    const loadFonts = () => (fonts ??= Promise.all([loadDesignSystemFonts(), loadAppFonts()]));
+    // The screens, the fonts and, in the browser, the error reporter's own bundle load while
+    // analytics settles; reports made until then wait for it.
     const whileAnalyticsStarts = () => {
       void loadTrackerSdk();
-      return loadScreens();
+      return Promise.all([loadScreens(), loadFonts()]);
     };
-    void Promise.all([prepareApp(target, { whileAnalyticsStarts }), fonts])
-      .then(loadScreens)
-      .then((tree) => {
+    void prepareApp(target, { whileAnalyticsStarts })
+      .then(() => Promise.all([loadScreens(), loadFonts()]))
+      .then(([tree]) => {
         setTree(() => tree);
         hideSplashScreen();
         markStartup('gate-ready');
       });
-  }, [Tree, token, target, fonts]);
+  }, [Tree, token, target]);
 
   if (Tree === null) return null;
 
