@@ -72,17 +72,36 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(7)} KB`;
 
+/**
+ * Waits until the page's timeline holds the mark. It asks through the DevTools protocol alone:
+ * Playwright's own waiting would first put its helper script into the page, which costs the page
+ * about 10 ms of its main thread in the middle of the start being measured.
+ */
+async function waitForMark(page, name, timeoutMs = 30000) {
+  const session = await page.context().newCDPSession(page);
+  const expression = `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`;
+  try {
+    for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+      const { result } = await session.send('Runtime.evaluate', {
+        expression,
+        returnByValue: true,
+      });
+      if (result.value === true) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`no ${name} mark after ${timeoutMs} ms`);
+  } finally {
+    await session.detach();
+  }
+}
+
 /** One cold start in a fresh profile: the timeline's marks and the requests the page made. */
 async function coldStart(browser, url, prepare) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   if (prepare) await prepare(context);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('pelmora:first-tab-bar').length > 0,
-    undefined,
-    { timeout: 30000 },
-  );
+  await waitForMark(page, 'pelmora:first-tab-bar');
   const timeline = await page.evaluate(() => ({
     marks: Object.fromEntries(
       performance

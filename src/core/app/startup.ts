@@ -2,7 +2,7 @@ import { analytics } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
 import { restoreCache } from '#/core/api/persistence';
 import { getUser } from '#/core/auth/user';
-import { logError } from '#/core/utils';
+import { logError, sleep } from '#/core/utils';
 
 import { markStartup } from './startupTimeline';
 
@@ -40,7 +40,9 @@ export async function prepareApp(
   }
   markStartup('gate-get-user-end');
 
-  const alongside = Promise.resolve()
+  // Started a task later, once the analytics start has reached its settle wait: run at once, its
+  // own synchronous work would hold up the start of that wait.
+  const alongside = sleep(0)
     .then(whileAnalyticsStarts)
     .catch((error: unknown) => {
       logError('Failed to prepare the first screen', error);
