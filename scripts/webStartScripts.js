@@ -10,6 +10,7 @@
 //
 // Source maps follow: each piece gets a map of its own, and a hinted script's map is moved down by
 // the hint's line.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
@@ -101,6 +102,18 @@ function isDataModule(block) {
   );
 }
 
+/** A stable debug id for piece `index` of the bundle with debug id `id`, in UUID form. */
+function derivedDebugId(id, index) {
+  const hex = crypto.createHash('sha256').update(`${id}:${index}`).digest('hex');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20, 32),
+  ].join('-');
+}
+
 function readMap(file) {
   const mapFile = `${file}.map`;
   return fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
@@ -153,12 +166,17 @@ function splitScript(dir, name, pieceBytes) {
   }
 
   const urlBase = /\/\/# sourceMappingURL=(.*\/)[^/]*$/m.exec(code)?.[1] ?? '';
-  for (const piece of pieces) {
+  const debugId = /^\/\/# debugId=(\S+)$/m.exec(code)?.[1];
+  for (const [index, piece] of pieces.entries()) {
     const lines = [...piece.body];
     if (consumer) {
       const map = sliceMap(consumer, rawMap, piece.name, piece.newLines);
+      // Each piece with its map is a pair of its own for the error reporter's symbolication.
+      const pieceDebugId = debugId ? derivedDebugId(debugId, index) : undefined;
+      if (pieceDebugId) map.debugId = pieceDebugId;
       fs.writeFileSync(path.join(dir, `${piece.name}.map`), JSON.stringify(map));
       lines.push(`//# sourceMappingURL=${urlBase}${piece.name}.map`);
+      if (pieceDebugId) lines.push(`//# debugId=${pieceDebugId}`);
     }
     fs.writeFileSync(path.join(dir, piece.name), `${lines.join('\n')}\n`);
   }

@@ -42,7 +42,11 @@ function makeExport(dir, { count = 12, extraModule } = {}) {
     `__d(function(g,r,i,a,m,e,d){m.exports={"greeting":"${'hello '.repeat(30)}"}},${count},[]);`,
   );
   if (extraModule) lines.push(...extraModule.split('\n'));
-  lines.push('__r(0);', '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map');
+  lines.push(
+    '__r(0);',
+    '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map',
+    '//# debugId=285df56c-bb79-4c8c-a388-04446bf9cff4',
+  );
   fs.writeFileSync(path.join(dir, WEB, 'index-abc.js'), lines.join('\n'));
   fs.writeFileSync(path.join(dir, WEB, 'index-abc.js.map'), generator.toString());
   // The runtime defines modules and runs them; running module 0 runs every other one in order.
@@ -108,12 +112,15 @@ describe('the web start scripts', () => {
         !data.includes(name),
       );
     let checked = 0;
+    const debugIds = new Set(['285df56c-bb79-4c8c-a388-04446bf9cff4']);
     for (const piece of split['index-abc.js'].filter((name) => !data.includes(name))) {
       const code = fs.readFileSync(path.join(dir, WEB, piece), 'utf8');
       expect(code).toContain(`//# sourceMappingURL=/_expo/static/js/web/${piece}.map`);
-      const map = new SourceMapConsumer(
-        JSON.parse(fs.readFileSync(path.join(dir, WEB, `${piece}.map`), 'utf8')),
-      );
+      const rawMap = JSON.parse(fs.readFileSync(path.join(dir, WEB, `${piece}.map`), 'utf8'));
+      // each piece and its map share a debug id of their own
+      expect(code).toContain(`//# debugId=${rawMap.debugId}`);
+      debugIds.add(rawMap.debugId);
+      const map = new SourceMapConsumer(rawMap);
       code.split('\n').forEach((line, index) => {
         if (!line.startsWith('__d(')) return;
         const was = original.originalPositionFor({
@@ -127,6 +134,7 @@ describe('the web start scripts', () => {
       });
     }
     expect(checked).toBe(12);
+    expect(debugIds.size).toBe(split['index-abc.js'].length - data.length + 1);
   });
 
   it.each([
