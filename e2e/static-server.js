@@ -21,7 +21,16 @@ function serveStatic(dir, port, host = '127.0.0.1') {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // a malformed escape names no file; it must not take the server down
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    let file = path.resolve(base, `.${pathname}`);
     // Paths that leave the folder, or name nothing, get the app itself.
     if (
       !file.startsWith(base + path.sep) ||
