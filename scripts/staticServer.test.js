@@ -19,12 +19,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
   fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'outside-static.txt'), { force: true });
 });
 
 const get = async (pathname) => {
   const response = await globalThis.__nodeFetch(`${server.url}${pathname}`);
   return [response.status, response.headers.get('content-type'), await response.text()];
 };
+
+const THE_APP = [200, 'text/html; charset=utf-8', '<p>app</p>'];
 
 describe('the static server', () => {
   it.each([
@@ -33,16 +36,8 @@ describe('the static server', () => {
       '/js/a%20b.js',
       [200, 'text/javascript; charset=utf-8', 'run()'],
     ],
-    [
-      'the app for a route of its own',
-      '/events/12',
-      [200, 'text/html; charset=utf-8', '<p>app</p>'],
-    ],
-    [
-      'the app for a path that leaves the folder',
-      '/..%2Foutside-static.txt',
-      [200, 'text/html; charset=utf-8', '<p>app</p>'],
-    ],
+    ['the app for a route of its own', '/events/12', THE_APP],
+    ['the app for a path that leaves the folder', '/..%2Foutside-static.txt', THE_APP],
     [
       'a bad request for a malformed escape',
       '/%E0%A4%A',
