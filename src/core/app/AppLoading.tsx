@@ -63,8 +63,7 @@ export function AppLoading() {
     const loadScreens = () => (screens ??= loadAppTreeUntilLoaded());
     // Both font loaders run once per process and never fail; the first screen waits for them, so
     // that its text is never drawn in a fallback face first.
-    let fonts: Promise<unknown> | undefined;
-    const loadFonts = () => (fonts ??= Promise.all([loadDesignSystemFonts(), loadAppFonts()]));
+    const loadFonts = () => Promise.all([loadDesignSystemFonts(), loadAppFonts()]);
     // The screens, the fonts and, in the browser, the error reporter's own bundle load while
     // analytics settles; reports made until then wait for it.
     const whileAnalyticsStarts = () => {
