@@ -34,7 +34,7 @@ function bundleParts(code) {
   for (const block of blocks) block.bytes = block.lines.reduce((sum, l) => sum + l.length + 1, 0);
   // The runner's calls stay; the bundle's own map and debug id comments belong to the whole file.
   const tail = lines.slice(tailAt).filter((line) => line !== '' && !line.startsWith('//#'));
-  return { blocks, tail, tailAt, lines };
+  return { blocks, tail, tailAt };
 }
 
 /** Consecutive module definitions grouped into pieces of at most `pieceBytes` (or one module). */
@@ -135,7 +135,7 @@ function splitScript(dir, name, pieceBytes) {
   // Module definitions only register factories, so their order within the bundle is free: the
   // runner's calls at the end, in the last piece of code, start the app once every piece is in.
   const data = parts.blocks.filter(isDataModule);
-  const codeBlocks = parts.blocks.filter((block) => !data.includes(block));
+  const codeBlocks = parts.blocks.filter((block) => !isDataModule(block));
   const groups = [
     ...groupBlocks(data, pieceBytes).map((blocks) => ({ blocks, isCode: false })),
     ...groupBlocks(codeBlocks, pieceBytes).map((blocks) => ({ blocks, isCode: true })),
