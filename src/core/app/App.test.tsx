@@ -54,6 +54,25 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const route = () => activeRouteNames(navigationRef.getRootState()).join('/');
+
+/**
+ * The test ids of what is drawn. Queries also find what React keeps out of sight (the gate
+ * prepares the screens hidden); the renderer's output leaves it out, as the device does.
+ */
+function drawnTestIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'props' in node) {
+      const { props, children } = node as { props: { testID?: string }; children: unknown };
+      if (props.testID) ids.push(props.testID);
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+const drawsStandIn = () => drawnTestIds().some((id) => id.startsWith('StandIn.'));
 const order = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0] ?? Infinity;
 
 async function started() {
@@ -83,7 +102,7 @@ describe('the start-up gate', () => {
     render(<AppRoot client={api.client} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+    expect(drawsStandIn()).toBe(false);
     expect(restoreCache).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
 
@@ -143,10 +162,35 @@ describe('the start-up gate', () => {
     await waitFor(() => expect(initialize).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(hideSplash).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+    expect(drawsStandIn()).toBe(false);
 
     await act(async () => finish());
     await started();
+  });
+
+  it('prepares the screens out of sight while analytics starts: nothing shows, asks or stores until it has', async () => {
+    await storeAuthToken(await api.guestToken());
+    let finish: () => void = () => undefined;
+    initialize.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const updateArea = jest.spyOn(keyValueStore, 'set');
+    render(<AppRoot client={api.client} />);
+    await waitFor(() => expect(loadAppTree).toHaveBeenCalled());
+    await act(() => loadAppTree.mock.results[0]?.value);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(drawsStandIn()).toBe(false);
+    expect(drawnTestIds()).not.toContain('HomeTabBarButtonToEvents');
+    expect(api.namesSent()).not.toContain('appContext');
+    expect(api.namesSent()).not.toContain('updateUser');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(updateArea).not.toHaveBeenCalled();
+
+    await act(async () => finish());
+    await started();
+    expect(drawnTestIds()).toContain('HomeTabBarButtonToEvents');
+    expect(drawsStandIn()).toBe(true);
+    await waitFor(() => expect(api.namesSent()).toContain('appContext'));
+    updateArea.mockRestore();
   });
 
   it.each([
@@ -184,7 +228,7 @@ describe('the start-up gate', () => {
     while (getUser.mock.calls.length === 0) await act(() => jest.advanceTimersByTimeAsync(10));
     await act(() => jest.advanceTimersByTimeAsync(9_990));
     expect(hideSplash).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(/^StandIn\./)).toBeNull();
+    expect(drawsStandIn()).toBe(false);
 
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(hideSplash).toHaveBeenCalled();

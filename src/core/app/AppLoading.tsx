@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { loadDesignSystemFonts } from '@pelmora/design-system/provider';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { loadAppFonts } from '#/components/fonts';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
@@ -38,11 +38,17 @@ async function loadAppTreeUntilLoaded(): Promise<AppTreeComponent> {
  * The start-up gate. It draws nothing (the splash screen stays up) until the stored token has
  * been read and the app prepared, then mounts the app's providers and the root stack, once: later
  * sign-ins and sign-outs are the navigation's business.
+ *
+ * While analytics settles, the providers and the root stack are rendered out of sight (a hidden
+ * `Activity`): React does their rendering work ahead, in idle time, but runs none of their
+ * effects, so nothing is drawn, asked of the server or stored until the gate opens. Opening it
+ * then only reveals them and runs their effects.
  */
 export function AppLoading() {
   const { token } = useAuthContext();
   const target = useApolloClient() as AppApolloClient;
   const [Tree, setTree] = useState<AppTreeComponent | null>(null);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     markStartup('gate-mounted');
@@ -57,10 +63,14 @@ export function AppLoading() {
   useLinks();
 
   useEffect(() => {
-    if (Tree !== null || token === undefined) return;
+    if (!loading || token === undefined) return;
     markStartup('gate-token-read');
     let screens: Promise<AppTreeComponent> | undefined;
-    const loadScreens = () => (screens ??= loadAppTreeUntilLoaded());
+    const loadScreens = () =>
+      (screens ??= loadAppTreeUntilLoaded().then((tree) => {
+        setTree(() => tree);
+        return tree;
+      }));
     // Both font loaders run once per process and never fail; the first screen waits for them, so
     // that its text is never drawn in a fallback face first.
     const loadFonts = () => Promise.all([loadDesignSystemFonts(), loadAppFonts()]);
@@ -72,14 +82,18 @@ export function AppLoading() {
     };
     void prepareApp(target, { whileAnalyticsStarts })
       .then(() => Promise.all([loadScreens(), loadFonts()]))
-      .then(([tree]) => {
-        setTree(() => tree);
+      .then(() => {
+        setLoading(false);
         hideSplashScreen();
         markStartup('gate-ready');
       });
-  }, [Tree, token, target]);
+  }, [loading, token, target]);
 
   if (Tree === null) return null;
 
-  return <Tree isLoggedIn={typeof token === 'string' && token !== ''} />;
+  return (
+    <Activity mode={loading ? 'hidden' : 'visible'}>
+      <Tree isLoggedIn={typeof token === 'string' && token !== ''} />
+    </Activity>
+  );
 }
