@@ -4,7 +4,7 @@ import '#/core/app/entryMark';
 import './src/core/app/gestureHandling';
 import './src/localisation/polyfills';
 import './src/core/app/dateTimeFormat';
-import '#/core/app/screens';
+import './src/core/app/screens';
 
 import App from '#/core/app/App';
 import { registerRoot } from '#/core/app/registerRoot';
