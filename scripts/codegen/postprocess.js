@@ -58,9 +58,34 @@ function typeDocuments(source) {
   return lines.join('\n');
 }
 
+const APOLLO_NAMESPACE_IMPORT = "import * as Apollo from '@apollo/client';";
+const APOLLO_HOOKS = ['useLazyQuery', 'useMutation', 'useQuery'];
+
+/**
+ * Imports the client's three hooks by name and keeps the namespace for types alone. A namespace
+ * import of the client's values keeps every export of the client library in the web build (the
+ * tree shaker cannot tell which members are read), suspense and fragment hooks included.
+ */
+function importHooksByName(source) {
+  if (!source.includes(APOLLO_NAMESPACE_IMPORT)) {
+    throw new Error('The generated API module no longer imports the client as a namespace');
+  }
+  let result = source.replace(
+    APOLLO_NAMESPACE_IMPORT,
+    `import type * as Apollo from '@apollo/client';\nimport { ${APOLLO_HOOKS.join(', ')} } from '@apollo/client';`,
+  );
+  for (const hook of APOLLO_HOOKS) result = result.replaceAll(`Apollo.${hook}<`, `${hook}<`);
+  const valueUse = /\bApollo\.(?!TypedDocumentNode\b|\w+(?:Options|Result|Function)\b)\w+/.exec(
+    result,
+  );
+  if (valueUse) throw new Error(`The generated API module uses ${valueUse[0]} as a value`);
+  return result;
+}
+
 function postprocess(filename, content) {
-  if (filename.endsWith('/generated.ts')) return typeDocuments(stripSuspenseHooks(content));
+  if (filename.endsWith('/generated.ts'))
+    return importHooksByName(typeDocuments(stripSuspenseHooks(content)));
   return content;
 }
 
-module.exports = { postprocess, stripSuspenseHooks, typeDocuments };
+module.exports = { importHooksByName, postprocess, stripSuspenseHooks, typeDocuments };

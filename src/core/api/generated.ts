@@ -5,7 +5,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './schemaTypes';
 
 import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import type * as Apollo from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client';
 const defaultOptions = {} as const;
 export * from './schemaTypes';
 
@@ -840,7 +841,7 @@ export type AcceptTransferMutationFn = Apollo.MutationFunction<AcceptTransferMut
  */
 export function useAcceptTransferMutation(baseOptions?: Apollo.MutationHookOptions<AcceptTransferMutation, AcceptTransferMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AcceptTransferMutation, AcceptTransferMutationVariables>(AcceptTransferDocument, options);
+        return useMutation<AcceptTransferMutation, AcceptTransferMutationVariables>(AcceptTransferDocument, options);
       }
 export type AcceptTransferMutationHookResult = ReturnType<typeof useAcceptTransferMutation>;
 export type AcceptTransferMutationResult = Apollo.MutationResult<AcceptTransferMutation>;
@@ -902,11 +903,11 @@ ${CreditCardCard_CardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<AppCon
  */
 export function useAppContextQuery(baseOptions: Apollo.QueryHookOptions<AppContextQuery, AppContextQueryVariables> & ({ variables: AppContextQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<AppContextQuery, AppContextQueryVariables>(AppContextDocument, options);
+        return useQuery<AppContextQuery, AppContextQueryVariables>(AppContextDocument, options);
       }
 export function useAppContextLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AppContextQuery, AppContextQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<AppContextQuery, AppContextQueryVariables>(AppContextDocument, options);
+          return useLazyQuery<AppContextQuery, AppContextQueryVariables>(AppContextDocument, options);
         }
 export type AppContextQueryHookResult = ReturnType<typeof useAppContextQuery>;
 export type AppContextLazyQueryHookResult = ReturnType<typeof useAppContextLazyQuery>;
@@ -937,11 +938,11 @@ export const AppNotificationPushesDocument = gql`
  */
 export function useAppNotificationPushesQuery(baseOptions?: Apollo.QueryHookOptions<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>(AppNotificationPushesDocument, options);
+        return useQuery<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>(AppNotificationPushesDocument, options);
       }
 export function useAppNotificationPushesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>(AppNotificationPushesDocument, options);
+          return useLazyQuery<AppNotificationPushesQuery, AppNotificationPushesQueryVariables>(AppNotificationPushesDocument, options);
         }
 export type AppNotificationPushesQueryHookResult = ReturnType<typeof useAppNotificationPushesQuery>;
 export type AppNotificationPushesLazyQueryHookResult = ReturnType<typeof useAppNotificationPushesLazyQuery>;
@@ -972,11 +973,11 @@ export const AreasDocument = gql`
  */
 export function useAreasQuery(baseOptions?: Apollo.QueryHookOptions<AreasQuery, AreasQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<AreasQuery, AreasQueryVariables>(AreasDocument, options);
+        return useQuery<AreasQuery, AreasQueryVariables>(AreasDocument, options);
       }
 export function useAreasLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AreasQuery, AreasQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<AreasQuery, AreasQueryVariables>(AreasDocument, options);
+          return useLazyQuery<AreasQuery, AreasQueryVariables>(AreasDocument, options);
         }
 export type AreasQueryHookResult = ReturnType<typeof useAreasQuery>;
 export type AreasLazyQueryHookResult = ReturnType<typeof useAreasLazyQuery>;
@@ -1015,11 +1016,11 @@ ${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<ArtistQu
  */
 export function useArtistQuery(baseOptions: Apollo.QueryHookOptions<ArtistQuery, ArtistQueryVariables> & ({ variables: ArtistQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ArtistQuery, ArtistQueryVariables>(ArtistDocument, options);
+        return useQuery<ArtistQuery, ArtistQueryVariables>(ArtistDocument, options);
       }
 export function useArtistLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ArtistQuery, ArtistQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ArtistQuery, ArtistQueryVariables>(ArtistDocument, options);
+          return useLazyQuery<ArtistQuery, ArtistQueryVariables>(ArtistDocument, options);
         }
 export type ArtistQueryHookResult = ReturnType<typeof useArtistQuery>;
 export type ArtistLazyQueryHookResult = ReturnType<typeof useArtistLazyQuery>;
@@ -1051,11 +1052,11 @@ export const ArtistFollowingInfoDocument = gql`
  */
 export function useArtistFollowingInfoQuery(baseOptions: Apollo.QueryHookOptions<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables> & ({ variables: ArtistFollowingInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>(ArtistFollowingInfoDocument, options);
+        return useQuery<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>(ArtistFollowingInfoDocument, options);
       }
 export function useArtistFollowingInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>(ArtistFollowingInfoDocument, options);
+          return useLazyQuery<ArtistFollowingInfoQuery, ArtistFollowingInfoQueryVariables>(ArtistFollowingInfoDocument, options);
         }
 export type ArtistFollowingInfoQueryHookResult = ReturnType<typeof useArtistFollowingInfoQuery>;
 export type ArtistFollowingInfoLazyQueryHookResult = ReturnType<typeof useArtistFollowingInfoLazyQuery>;
@@ -1090,11 +1091,11 @@ export const ArtistsDocument = gql`
  */
 export function useArtistsQuery(baseOptions?: Apollo.QueryHookOptions<ArtistsQuery, ArtistsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ArtistsQuery, ArtistsQueryVariables>(ArtistsDocument, options);
+        return useQuery<ArtistsQuery, ArtistsQueryVariables>(ArtistsDocument, options);
       }
 export function useArtistsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ArtistsQuery, ArtistsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ArtistsQuery, ArtistsQueryVariables>(ArtistsDocument, options);
+          return useLazyQuery<ArtistsQuery, ArtistsQueryVariables>(ArtistsDocument, options);
         }
 export type ArtistsQueryHookResult = ReturnType<typeof useArtistsQuery>;
 export type ArtistsLazyQueryHookResult = ReturnType<typeof useArtistsLazyQuery>;
@@ -1128,7 +1129,7 @@ export type CancelTransferPelmoraMutationFn = Apollo.MutationFunction<CancelTran
  */
 export function useCancelTransferPelmoraMutation(baseOptions?: Apollo.MutationHookOptions<CancelTransferPelmoraMutation, CancelTransferPelmoraMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CancelTransferPelmoraMutation, CancelTransferPelmoraMutationVariables>(CancelTransferPelmoraDocument, options);
+        return useMutation<CancelTransferPelmoraMutation, CancelTransferPelmoraMutationVariables>(CancelTransferPelmoraDocument, options);
       }
 export type CancelTransferPelmoraMutationHookResult = ReturnType<typeof useCancelTransferPelmoraMutation>;
 export type CancelTransferPelmoraMutationResult = Apollo.MutationResult<CancelTransferPelmoraMutation>;
@@ -1165,11 +1166,11 @@ export const CouponDocument = gql`
  */
 export function useCouponQuery(baseOptions: Apollo.QueryHookOptions<CouponQuery, CouponQueryVariables> & ({ variables: CouponQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CouponQuery, CouponQueryVariables>(CouponDocument, options);
+        return useQuery<CouponQuery, CouponQueryVariables>(CouponDocument, options);
       }
 export function useCouponLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CouponQuery, CouponQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CouponQuery, CouponQueryVariables>(CouponDocument, options);
+          return useLazyQuery<CouponQuery, CouponQueryVariables>(CouponDocument, options);
         }
 export type CouponQueryHookResult = ReturnType<typeof useCouponQuery>;
 export type CouponLazyQueryHookResult = ReturnType<typeof useCouponLazyQuery>;
@@ -1203,7 +1204,7 @@ export type CreateCardMutationFn = Apollo.MutationFunction<CreateCardMutation, C
  */
 export function useCreateCardMutation(baseOptions?: Apollo.MutationHookOptions<CreateCardMutation, CreateCardMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateCardMutation, CreateCardMutationVariables>(CreateCardDocument, options);
+        return useMutation<CreateCardMutation, CreateCardMutationVariables>(CreateCardDocument, options);
       }
 export type CreateCardMutationHookResult = ReturnType<typeof useCreateCardMutation>;
 export type CreateCardMutationResult = Apollo.MutationResult<CreateCardMutation>;
@@ -1260,7 +1261,7 @@ export type CreateOrderMutationFn = Apollo.MutationFunction<CreateOrderMutation,
  */
 export function useCreateOrderMutation(baseOptions?: Apollo.MutationHookOptions<CreateOrderMutation, CreateOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateOrderMutation, CreateOrderMutationVariables>(CreateOrderDocument, options);
+        return useMutation<CreateOrderMutation, CreateOrderMutationVariables>(CreateOrderDocument, options);
       }
 export type CreateOrderMutationHookResult = ReturnType<typeof useCreateOrderMutation>;
 export type CreateOrderMutationResult = Apollo.MutationResult<CreateOrderMutation>;
@@ -1293,7 +1294,7 @@ export type CreateTransferMutationFn = Apollo.MutationFunction<CreateTransferMut
  */
 export function useCreateTransferMutation(baseOptions?: Apollo.MutationHookOptions<CreateTransferMutation, CreateTransferMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateTransferMutation, CreateTransferMutationVariables>(CreateTransferDocument, options);
+        return useMutation<CreateTransferMutation, CreateTransferMutationVariables>(CreateTransferDocument, options);
       }
 export type CreateTransferMutationHookResult = ReturnType<typeof useCreateTransferMutation>;
 export type CreateTransferMutationResult = Apollo.MutationResult<CreateTransferMutation>;
@@ -1326,7 +1327,7 @@ export type CreateTransferDemandMutationFn = Apollo.MutationFunction<CreateTrans
  */
 export function useCreateTransferDemandMutation(baseOptions?: Apollo.MutationHookOptions<CreateTransferDemandMutation, CreateTransferDemandMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateTransferDemandMutation, CreateTransferDemandMutationVariables>(CreateTransferDemandDocument, options);
+        return useMutation<CreateTransferDemandMutation, CreateTransferDemandMutationVariables>(CreateTransferDemandDocument, options);
       }
 export type CreateTransferDemandMutationHookResult = ReturnType<typeof useCreateTransferDemandMutation>;
 export type CreateTransferDemandMutationResult = Apollo.MutationResult<CreateTransferDemandMutation>;
@@ -1360,7 +1361,7 @@ export type CreateTransferPaymentIntentMutationFn = Apollo.MutationFunction<Crea
  */
 export function useCreateTransferPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<CreateTransferPaymentIntentMutation, CreateTransferPaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateTransferPaymentIntentMutation, CreateTransferPaymentIntentMutationVariables>(CreateTransferPaymentIntentDocument, options);
+        return useMutation<CreateTransferPaymentIntentMutation, CreateTransferPaymentIntentMutationVariables>(CreateTransferPaymentIntentDocument, options);
       }
 export type CreateTransferPaymentIntentMutationHookResult = ReturnType<typeof useCreateTransferPaymentIntentMutation>;
 export type CreateTransferPaymentIntentMutationResult = Apollo.MutationResult<CreateTransferPaymentIntentMutation>;
@@ -1391,7 +1392,7 @@ export type DeleteCardMutationFn = Apollo.MutationFunction<DeleteCardMutation, D
  */
 export function useDeleteCardMutation(baseOptions?: Apollo.MutationHookOptions<DeleteCardMutation, DeleteCardMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteCardMutation, DeleteCardMutationVariables>(DeleteCardDocument, options);
+        return useMutation<DeleteCardMutation, DeleteCardMutationVariables>(DeleteCardDocument, options);
       }
 export type DeleteCardMutationHookResult = ReturnType<typeof useDeleteCardMutation>;
 export type DeleteCardMutationResult = Apollo.MutationResult<DeleteCardMutation>;
@@ -1421,7 +1422,7 @@ export type DeleteUserMutationFn = Apollo.MutationFunction<DeleteUserMutation, D
  */
 export function useDeleteUserMutation(baseOptions?: Apollo.MutationHookOptions<DeleteUserMutation, DeleteUserMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteUserMutation, DeleteUserMutationVariables>(DeleteUserDocument, options);
+        return useMutation<DeleteUserMutation, DeleteUserMutationVariables>(DeleteUserDocument, options);
       }
 export type DeleteUserMutationHookResult = ReturnType<typeof useDeleteUserMutation>;
 export type DeleteUserMutationResult = Apollo.MutationResult<DeleteUserMutation>;
@@ -1453,11 +1454,11 @@ export const EstimatedTimeOfResellDocument = gql`
  */
 export function useEstimatedTimeOfResellQuery(baseOptions: Apollo.QueryHookOptions<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables> & ({ variables: EstimatedTimeOfResellQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>(EstimatedTimeOfResellDocument, options);
+        return useQuery<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>(EstimatedTimeOfResellDocument, options);
       }
 export function useEstimatedTimeOfResellLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>(EstimatedTimeOfResellDocument, options);
+          return useLazyQuery<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>(EstimatedTimeOfResellDocument, options);
         }
 export type EstimatedTimeOfResellQueryHookResult = ReturnType<typeof useEstimatedTimeOfResellQuery>;
 export type EstimatedTimeOfResellLazyQueryHookResult = ReturnType<typeof useEstimatedTimeOfResellLazyQuery>;
@@ -1544,11 +1545,11 @@ ${SubCategoryCard_SubCategoryFragmentDoc}` as unknown as Apollo.TypedDocumentNod
  */
 export function useEventQuery(baseOptions: Apollo.QueryHookOptions<EventQuery, EventQueryVariables> & ({ variables: EventQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EventQuery, EventQueryVariables>(EventDocument, options);
+        return useQuery<EventQuery, EventQueryVariables>(EventDocument, options);
       }
 export function useEventLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EventQuery, EventQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EventQuery, EventQueryVariables>(EventDocument, options);
+          return useLazyQuery<EventQuery, EventQueryVariables>(EventDocument, options);
         }
 export type EventQueryHookResult = ReturnType<typeof useEventQuery>;
 export type EventLazyQueryHookResult = ReturnType<typeof useEventLazyQuery>;
@@ -1587,11 +1588,11 @@ export const EventPaymentDocument = gql`
  */
 export function useEventPaymentQuery(baseOptions: Apollo.QueryHookOptions<EventPaymentQuery, EventPaymentQueryVariables> & ({ variables: EventPaymentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EventPaymentQuery, EventPaymentQueryVariables>(EventPaymentDocument, options);
+        return useQuery<EventPaymentQuery, EventPaymentQueryVariables>(EventPaymentDocument, options);
       }
 export function useEventPaymentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EventPaymentQuery, EventPaymentQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EventPaymentQuery, EventPaymentQueryVariables>(EventPaymentDocument, options);
+          return useLazyQuery<EventPaymentQuery, EventPaymentQueryVariables>(EventPaymentDocument, options);
         }
 export type EventPaymentQueryHookResult = ReturnType<typeof useEventPaymentQuery>;
 export type EventPaymentLazyQueryHookResult = ReturnType<typeof useEventPaymentLazyQuery>;
@@ -1683,11 +1684,11 @@ ${TransferTicketCopyData_TransferFragmentDoc}` as unknown as Apollo.TypedDocumen
  */
 export function useEventTicketsQuery(baseOptions: Apollo.QueryHookOptions<EventTicketsQuery, EventTicketsQueryVariables> & ({ variables: EventTicketsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EventTicketsQuery, EventTicketsQueryVariables>(EventTicketsDocument, options);
+        return useQuery<EventTicketsQuery, EventTicketsQueryVariables>(EventTicketsDocument, options);
       }
 export function useEventTicketsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EventTicketsQuery, EventTicketsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EventTicketsQuery, EventTicketsQueryVariables>(EventTicketsDocument, options);
+          return useLazyQuery<EventTicketsQuery, EventTicketsQueryVariables>(EventTicketsDocument, options);
         }
 export type EventTicketsQueryHookResult = ReturnType<typeof useEventTicketsQuery>;
 export type EventTicketsLazyQueryHookResult = ReturnType<typeof useEventTicketsLazyQuery>;
@@ -1729,11 +1730,11 @@ export const EventsDocument = gql`
  */
 export function useEventsQuery(baseOptions?: Apollo.QueryHookOptions<EventsQuery, EventsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EventsQuery, EventsQueryVariables>(EventsDocument, options);
+        return useQuery<EventsQuery, EventsQueryVariables>(EventsDocument, options);
       }
 export function useEventsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EventsQuery, EventsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EventsQuery, EventsQueryVariables>(EventsDocument, options);
+          return useLazyQuery<EventsQuery, EventsQueryVariables>(EventsDocument, options);
         }
 export type EventsQueryHookResult = ReturnType<typeof useEventsQuery>;
 export type EventsLazyQueryHookResult = ReturnType<typeof useEventsLazyQuery>;
@@ -1768,11 +1769,11 @@ export const EventsCalendarDocument = gql`
  */
 export function useEventsCalendarQuery(baseOptions?: Apollo.QueryHookOptions<EventsCalendarQuery, EventsCalendarQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EventsCalendarQuery, EventsCalendarQueryVariables>(EventsCalendarDocument, options);
+        return useQuery<EventsCalendarQuery, EventsCalendarQueryVariables>(EventsCalendarDocument, options);
       }
 export function useEventsCalendarLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EventsCalendarQuery, EventsCalendarQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EventsCalendarQuery, EventsCalendarQueryVariables>(EventsCalendarDocument, options);
+          return useLazyQuery<EventsCalendarQuery, EventsCalendarQueryVariables>(EventsCalendarDocument, options);
         }
 export type EventsCalendarQueryHookResult = ReturnType<typeof useEventsCalendarQuery>;
 export type EventsCalendarLazyQueryHookResult = ReturnType<typeof useEventsCalendarLazyQuery>;
@@ -1809,7 +1810,7 @@ export type FindMyOrderMutationFn = Apollo.MutationFunction<FindMyOrderMutation,
  */
 export function useFindMyOrderMutation(baseOptions?: Apollo.MutationHookOptions<FindMyOrderMutation, FindMyOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FindMyOrderMutation, FindMyOrderMutationVariables>(FindMyOrderDocument, options);
+        return useMutation<FindMyOrderMutation, FindMyOrderMutationVariables>(FindMyOrderDocument, options);
       }
 export type FindMyOrderMutationHookResult = ReturnType<typeof useFindMyOrderMutation>;
 export type FindMyOrderMutationResult = Apollo.MutationResult<FindMyOrderMutation>;
@@ -1844,7 +1845,7 @@ export type FollowArtistMutationFn = Apollo.MutationFunction<FollowArtistMutatio
  */
 export function useFollowArtistMutation(baseOptions?: Apollo.MutationHookOptions<FollowArtistMutation, FollowArtistMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FollowArtistMutation, FollowArtistMutationVariables>(FollowArtistDocument, options);
+        return useMutation<FollowArtistMutation, FollowArtistMutationVariables>(FollowArtistDocument, options);
       }
 export type FollowArtistMutationHookResult = ReturnType<typeof useFollowArtistMutation>;
 export type FollowArtistMutationResult = Apollo.MutationResult<FollowArtistMutation>;
@@ -1880,7 +1881,7 @@ export type FollowEventMutationFn = Apollo.MutationFunction<FollowEventMutation,
  */
 export function useFollowEventMutation(baseOptions?: Apollo.MutationHookOptions<FollowEventMutation, FollowEventMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FollowEventMutation, FollowEventMutationVariables>(FollowEventDocument, options);
+        return useMutation<FollowEventMutation, FollowEventMutationVariables>(FollowEventDocument, options);
       }
 export type FollowEventMutationHookResult = ReturnType<typeof useFollowEventMutation>;
 export type FollowEventMutationResult = Apollo.MutationResult<FollowEventMutation>;
@@ -1916,7 +1917,7 @@ export type FollowOrganizerMutationFn = Apollo.MutationFunction<FollowOrganizerM
  */
 export function useFollowOrganizerMutation(baseOptions?: Apollo.MutationHookOptions<FollowOrganizerMutation, FollowOrganizerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FollowOrganizerMutation, FollowOrganizerMutationVariables>(FollowOrganizerDocument, options);
+        return useMutation<FollowOrganizerMutation, FollowOrganizerMutationVariables>(FollowOrganizerDocument, options);
       }
 export type FollowOrganizerMutationHookResult = ReturnType<typeof useFollowOrganizerMutation>;
 export type FollowOrganizerMutationResult = Apollo.MutationResult<FollowOrganizerMutation>;
@@ -1950,7 +1951,7 @@ export type FollowUsersMutationFn = Apollo.MutationFunction<FollowUsersMutation,
  */
 export function useFollowUsersMutation(baseOptions?: Apollo.MutationHookOptions<FollowUsersMutation, FollowUsersMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FollowUsersMutation, FollowUsersMutationVariables>(FollowUsersDocument, options);
+        return useMutation<FollowUsersMutation, FollowUsersMutationVariables>(FollowUsersDocument, options);
       }
 export type FollowUsersMutationHookResult = ReturnType<typeof useFollowUsersMutation>;
 export type FollowUsersMutationResult = Apollo.MutationResult<FollowUsersMutation>;
@@ -1984,7 +1985,7 @@ export type FulfillOrderMutationFn = Apollo.MutationFunction<FulfillOrderMutatio
  */
 export function useFulfillOrderMutation(baseOptions?: Apollo.MutationHookOptions<FulfillOrderMutation, FulfillOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FulfillOrderMutation, FulfillOrderMutationVariables>(FulfillOrderDocument, options);
+        return useMutation<FulfillOrderMutation, FulfillOrderMutationVariables>(FulfillOrderDocument, options);
       }
 export type FulfillOrderMutationHookResult = ReturnType<typeof useFulfillOrderMutation>;
 export type FulfillOrderMutationResult = Apollo.MutationResult<FulfillOrderMutation>;
@@ -2020,11 +2021,11 @@ export const GeolocationContextDocument = gql`
  */
 export function useGeolocationContextQuery(baseOptions?: Apollo.QueryHookOptions<GeolocationContextQuery, GeolocationContextQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GeolocationContextQuery, GeolocationContextQueryVariables>(GeolocationContextDocument, options);
+        return useQuery<GeolocationContextQuery, GeolocationContextQueryVariables>(GeolocationContextDocument, options);
       }
 export function useGeolocationContextLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GeolocationContextQuery, GeolocationContextQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GeolocationContextQuery, GeolocationContextQueryVariables>(GeolocationContextDocument, options);
+          return useLazyQuery<GeolocationContextQuery, GeolocationContextQueryVariables>(GeolocationContextDocument, options);
         }
 export type GeolocationContextQueryHookResult = ReturnType<typeof useGeolocationContextQuery>;
 export type GeolocationContextLazyQueryHookResult = ReturnType<typeof useGeolocationContextLazyQuery>;
@@ -2055,11 +2056,11 @@ export const IsAuthDocument = gql`
  */
 export function useIsAuthQuery(baseOptions?: Apollo.QueryHookOptions<IsAuthQuery, IsAuthQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<IsAuthQuery, IsAuthQueryVariables>(IsAuthDocument, options);
+        return useQuery<IsAuthQuery, IsAuthQueryVariables>(IsAuthDocument, options);
       }
 export function useIsAuthLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<IsAuthQuery, IsAuthQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<IsAuthQuery, IsAuthQueryVariables>(IsAuthDocument, options);
+          return useLazyQuery<IsAuthQuery, IsAuthQueryVariables>(IsAuthDocument, options);
         }
 export type IsAuthQueryHookResult = ReturnType<typeof useIsAuthQuery>;
 export type IsAuthLazyQueryHookResult = ReturnType<typeof useIsAuthLazyQuery>;
@@ -2097,7 +2098,7 @@ export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutati
  */
 export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginMutation, LoginMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
+        return useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
       }
 export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
 export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
@@ -2132,7 +2133,7 @@ export type LoginWithAppleMutationFn = Apollo.MutationFunction<LoginWithAppleMut
  */
 export function useLoginWithAppleMutation(baseOptions?: Apollo.MutationHookOptions<LoginWithAppleMutation, LoginWithAppleMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginWithAppleMutation, LoginWithAppleMutationVariables>(LoginWithAppleDocument, options);
+        return useMutation<LoginWithAppleMutation, LoginWithAppleMutationVariables>(LoginWithAppleDocument, options);
       }
 export type LoginWithAppleMutationHookResult = ReturnType<typeof useLoginWithAppleMutation>;
 export type LoginWithAppleMutationResult = Apollo.MutationResult<LoginWithAppleMutation>;
@@ -2168,7 +2169,7 @@ export type LoginWithFacebookMutationFn = Apollo.MutationFunction<LoginWithFaceb
  */
 export function useLoginWithFacebookMutation(baseOptions?: Apollo.MutationHookOptions<LoginWithFacebookMutation, LoginWithFacebookMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginWithFacebookMutation, LoginWithFacebookMutationVariables>(LoginWithFacebookDocument, options);
+        return useMutation<LoginWithFacebookMutation, LoginWithFacebookMutationVariables>(LoginWithFacebookDocument, options);
       }
 export type LoginWithFacebookMutationHookResult = ReturnType<typeof useLoginWithFacebookMutation>;
 export type LoginWithFacebookMutationResult = Apollo.MutationResult<LoginWithFacebookMutation>;
@@ -2204,11 +2205,11 @@ export const MusicPlayerContextDocument = gql`
  */
 export function useMusicPlayerContextQuery(baseOptions: Apollo.QueryHookOptions<MusicPlayerContextQuery, MusicPlayerContextQueryVariables> & ({ variables: MusicPlayerContextQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>(MusicPlayerContextDocument, options);
+        return useQuery<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>(MusicPlayerContextDocument, options);
       }
 export function useMusicPlayerContextLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>(MusicPlayerContextDocument, options);
+          return useLazyQuery<MusicPlayerContextQuery, MusicPlayerContextQueryVariables>(MusicPlayerContextDocument, options);
         }
 export type MusicPlayerContextQueryHookResult = ReturnType<typeof useMusicPlayerContextQuery>;
 export type MusicPlayerContextLazyQueryHookResult = ReturnType<typeof useMusicPlayerContextLazyQuery>;
@@ -2280,11 +2281,11 @@ export const OrderDetailsDocument = gql`
  */
 export function useOrderDetailsQuery(baseOptions: Apollo.QueryHookOptions<OrderDetailsQuery, OrderDetailsQueryVariables> & ({ variables: OrderDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrderDetailsQuery, OrderDetailsQueryVariables>(OrderDetailsDocument, options);
+        return useQuery<OrderDetailsQuery, OrderDetailsQueryVariables>(OrderDetailsDocument, options);
       }
 export function useOrderDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderDetailsQuery, OrderDetailsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrderDetailsQuery, OrderDetailsQueryVariables>(OrderDetailsDocument, options);
+          return useLazyQuery<OrderDetailsQuery, OrderDetailsQueryVariables>(OrderDetailsDocument, options);
         }
 export type OrderDetailsQueryHookResult = ReturnType<typeof useOrderDetailsQuery>;
 export type OrderDetailsLazyQueryHookResult = ReturnType<typeof useOrderDetailsLazyQuery>;
@@ -2315,11 +2316,11 @@ export const OrderPaymentIntentDocument = gql`
  */
 export function useOrderPaymentIntentQuery(baseOptions: Apollo.QueryHookOptions<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables> & ({ variables: OrderPaymentIntentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>(OrderPaymentIntentDocument, options);
+        return useQuery<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>(OrderPaymentIntentDocument, options);
       }
 export function useOrderPaymentIntentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>(OrderPaymentIntentDocument, options);
+          return useLazyQuery<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>(OrderPaymentIntentDocument, options);
         }
 export type OrderPaymentIntentQueryHookResult = ReturnType<typeof useOrderPaymentIntentQuery>;
 export type OrderPaymentIntentLazyQueryHookResult = ReturnType<typeof useOrderPaymentIntentLazyQuery>;
@@ -2378,11 +2379,11 @@ ${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<Organize
  */
 export function useOrganizerQuery(baseOptions: Apollo.QueryHookOptions<OrganizerQuery, OrganizerQueryVariables> & ({ variables: OrganizerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrganizerQuery, OrganizerQueryVariables>(OrganizerDocument, options);
+        return useQuery<OrganizerQuery, OrganizerQueryVariables>(OrganizerDocument, options);
       }
 export function useOrganizerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrganizerQuery, OrganizerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrganizerQuery, OrganizerQueryVariables>(OrganizerDocument, options);
+          return useLazyQuery<OrganizerQuery, OrganizerQueryVariables>(OrganizerDocument, options);
         }
 export type OrganizerQueryHookResult = ReturnType<typeof useOrganizerQuery>;
 export type OrganizerLazyQueryHookResult = ReturnType<typeof useOrganizerLazyQuery>;
@@ -2419,11 +2420,11 @@ export const OrganizerFollowingInfoDocument = gql`
  */
 export function useOrganizerFollowingInfoQuery(baseOptions: Apollo.QueryHookOptions<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables> & ({ variables: OrganizerFollowingInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>(OrganizerFollowingInfoDocument, options);
+        return useQuery<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>(OrganizerFollowingInfoDocument, options);
       }
 export function useOrganizerFollowingInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>(OrganizerFollowingInfoDocument, options);
+          return useLazyQuery<OrganizerFollowingInfoQuery, OrganizerFollowingInfoQueryVariables>(OrganizerFollowingInfoDocument, options);
         }
 export type OrganizerFollowingInfoQueryHookResult = ReturnType<typeof useOrganizerFollowingInfoQuery>;
 export type OrganizerFollowingInfoLazyQueryHookResult = ReturnType<typeof useOrganizerFollowingInfoLazyQuery>;
@@ -2455,11 +2456,11 @@ export const OrganizersDocument = gql`
  */
 export function useOrganizersQuery(baseOptions?: Apollo.QueryHookOptions<OrganizersQuery, OrganizersQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrganizersQuery, OrganizersQueryVariables>(OrganizersDocument, options);
+        return useQuery<OrganizersQuery, OrganizersQueryVariables>(OrganizersDocument, options);
       }
 export function useOrganizersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrganizersQuery, OrganizersQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrganizersQuery, OrganizersQueryVariables>(OrganizersDocument, options);
+          return useLazyQuery<OrganizersQuery, OrganizersQueryVariables>(OrganizersDocument, options);
         }
 export type OrganizersQueryHookResult = ReturnType<typeof useOrganizersQuery>;
 export type OrganizersLazyQueryHookResult = ReturnType<typeof useOrganizersLazyQuery>;
@@ -2493,7 +2494,7 @@ export type PelmoraNewsletterSubscribeMutationFn = Apollo.MutationFunction<Pelmo
  */
 export function usePelmoraNewsletterSubscribeMutation(baseOptions?: Apollo.MutationHookOptions<PelmoraNewsletterSubscribeMutation, PelmoraNewsletterSubscribeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PelmoraNewsletterSubscribeMutation, PelmoraNewsletterSubscribeMutationVariables>(PelmoraNewsletterSubscribeDocument, options);
+        return useMutation<PelmoraNewsletterSubscribeMutation, PelmoraNewsletterSubscribeMutationVariables>(PelmoraNewsletterSubscribeDocument, options);
       }
 export type PelmoraNewsletterSubscribeMutationHookResult = ReturnType<typeof usePelmoraNewsletterSubscribeMutation>;
 export type PelmoraNewsletterSubscribeMutationResult = Apollo.MutationResult<PelmoraNewsletterSubscribeMutation>;
@@ -2525,11 +2526,11 @@ export const PhonesStatusDocument = gql`
  */
 export function usePhonesStatusQuery(baseOptions: Apollo.QueryHookOptions<PhonesStatusQuery, PhonesStatusQueryVariables> & ({ variables: PhonesStatusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<PhonesStatusQuery, PhonesStatusQueryVariables>(PhonesStatusDocument, options);
+        return useQuery<PhonesStatusQuery, PhonesStatusQueryVariables>(PhonesStatusDocument, options);
       }
 export function usePhonesStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PhonesStatusQuery, PhonesStatusQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<PhonesStatusQuery, PhonesStatusQueryVariables>(PhonesStatusDocument, options);
+          return useLazyQuery<PhonesStatusQuery, PhonesStatusQueryVariables>(PhonesStatusDocument, options);
         }
 export type PhonesStatusQueryHookResult = ReturnType<typeof usePhonesStatusQuery>;
 export type PhonesStatusLazyQueryHookResult = ReturnType<typeof usePhonesStatusLazyQuery>;
@@ -2563,11 +2564,11 @@ export const PublicUserDocument = gql`
  */
 export function usePublicUserQuery(baseOptions?: Apollo.QueryHookOptions<PublicUserQuery, PublicUserQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<PublicUserQuery, PublicUserQueryVariables>(PublicUserDocument, options);
+        return useQuery<PublicUserQuery, PublicUserQueryVariables>(PublicUserDocument, options);
       }
 export function usePublicUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PublicUserQuery, PublicUserQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<PublicUserQuery, PublicUserQueryVariables>(PublicUserDocument, options);
+          return useLazyQuery<PublicUserQuery, PublicUserQueryVariables>(PublicUserDocument, options);
         }
 export type PublicUserQueryHookResult = ReturnType<typeof usePublicUserQuery>;
 export type PublicUserLazyQueryHookResult = ReturnType<typeof usePublicUserLazyQuery>;
@@ -2598,7 +2599,7 @@ export type ReadAppNotificationPushMutationFn = Apollo.MutationFunction<ReadAppN
  */
 export function useReadAppNotificationPushMutation(baseOptions?: Apollo.MutationHookOptions<ReadAppNotificationPushMutation, ReadAppNotificationPushMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ReadAppNotificationPushMutation, ReadAppNotificationPushMutationVariables>(ReadAppNotificationPushDocument, options);
+        return useMutation<ReadAppNotificationPushMutation, ReadAppNotificationPushMutationVariables>(ReadAppNotificationPushDocument, options);
       }
 export type ReadAppNotificationPushMutationHookResult = ReturnType<typeof useReadAppNotificationPushMutation>;
 export type ReadAppNotificationPushMutationResult = Apollo.MutationResult<ReadAppNotificationPushMutation>;
@@ -2629,7 +2630,7 @@ export type RemoveTransferDemandMutationFn = Apollo.MutationFunction<RemoveTrans
  */
 export function useRemoveTransferDemandMutation(baseOptions?: Apollo.MutationHookOptions<RemoveTransferDemandMutation, RemoveTransferDemandMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RemoveTransferDemandMutation, RemoveTransferDemandMutationVariables>(RemoveTransferDemandDocument, options);
+        return useMutation<RemoveTransferDemandMutation, RemoveTransferDemandMutationVariables>(RemoveTransferDemandDocument, options);
       }
 export type RemoveTransferDemandMutationHookResult = ReturnType<typeof useRemoveTransferDemandMutation>;
 export type RemoveTransferDemandMutationResult = Apollo.MutationResult<RemoveTransferDemandMutation>;
@@ -2660,7 +2661,7 @@ export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutat
  */
 export function useResetPasswordMutation(baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
+        return useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
       }
 export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
 export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
@@ -2692,7 +2693,7 @@ export type SendAuthCodeToPhoneMutationFn = Apollo.MutationFunction<SendAuthCode
  */
 export function useSendAuthCodeToPhoneMutation(baseOptions?: Apollo.MutationHookOptions<SendAuthCodeToPhoneMutation, SendAuthCodeToPhoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SendAuthCodeToPhoneMutation, SendAuthCodeToPhoneMutationVariables>(SendAuthCodeToPhoneDocument, options);
+        return useMutation<SendAuthCodeToPhoneMutation, SendAuthCodeToPhoneMutationVariables>(SendAuthCodeToPhoneDocument, options);
       }
 export type SendAuthCodeToPhoneMutationHookResult = ReturnType<typeof useSendAuthCodeToPhoneMutation>;
 export type SendAuthCodeToPhoneMutationResult = Apollo.MutationResult<SendAuthCodeToPhoneMutation>;
@@ -2738,7 +2739,7 @@ export type SignupMutationFn = Apollo.MutationFunction<SignupMutation, SignupMut
  */
 export function useSignupMutation(baseOptions?: Apollo.MutationHookOptions<SignupMutation, SignupMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SignupMutation, SignupMutationVariables>(SignupDocument, options);
+        return useMutation<SignupMutation, SignupMutationVariables>(SignupDocument, options);
       }
 export type SignupMutationHookResult = ReturnType<typeof useSignupMutation>;
 export type SignupMutationResult = Apollo.MutationResult<SignupMutation>;
@@ -2773,7 +2774,7 @@ export type SignupGuestMutationFn = Apollo.MutationFunction<SignupGuestMutation,
  */
 export function useSignupGuestMutation(baseOptions?: Apollo.MutationHookOptions<SignupGuestMutation, SignupGuestMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SignupGuestMutation, SignupGuestMutationVariables>(SignupGuestDocument, options);
+        return useMutation<SignupGuestMutation, SignupGuestMutationVariables>(SignupGuestDocument, options);
       }
 export type SignupGuestMutationHookResult = ReturnType<typeof useSignupGuestMutation>;
 export type SignupGuestMutationResult = Apollo.MutationResult<SignupGuestMutation>;
@@ -2811,7 +2812,7 @@ export type SyncUserSoundcloudMutationFn = Apollo.MutationFunction<SyncUserSound
  */
 export function useSyncUserSoundcloudMutation(baseOptions?: Apollo.MutationHookOptions<SyncUserSoundcloudMutation, SyncUserSoundcloudMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SyncUserSoundcloudMutation, SyncUserSoundcloudMutationVariables>(SyncUserSoundcloudDocument, options);
+        return useMutation<SyncUserSoundcloudMutation, SyncUserSoundcloudMutationVariables>(SyncUserSoundcloudDocument, options);
       }
 export type SyncUserSoundcloudMutationHookResult = ReturnType<typeof useSyncUserSoundcloudMutation>;
 export type SyncUserSoundcloudMutationResult = Apollo.MutationResult<SyncUserSoundcloudMutation>;
@@ -2846,7 +2847,7 @@ export type SyncUserSpotifyMutationFn = Apollo.MutationFunction<SyncUserSpotifyM
  */
 export function useSyncUserSpotifyMutation(baseOptions?: Apollo.MutationHookOptions<SyncUserSpotifyMutation, SyncUserSpotifyMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SyncUserSpotifyMutation, SyncUserSpotifyMutationVariables>(SyncUserSpotifyDocument, options);
+        return useMutation<SyncUserSpotifyMutation, SyncUserSpotifyMutationVariables>(SyncUserSpotifyDocument, options);
       }
 export type SyncUserSpotifyMutationHookResult = ReturnType<typeof useSyncUserSpotifyMutation>;
 export type SyncUserSpotifyMutationResult = Apollo.MutationResult<SyncUserSpotifyMutation>;
@@ -2879,11 +2880,11 @@ export const TransferDocument = gql`
  */
 export function useTransferQuery(baseOptions: Apollo.QueryHookOptions<TransferQuery, TransferQueryVariables> & ({ variables: TransferQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TransferQuery, TransferQueryVariables>(TransferDocument, options);
+        return useQuery<TransferQuery, TransferQueryVariables>(TransferDocument, options);
       }
 export function useTransferLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransferQuery, TransferQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TransferQuery, TransferQueryVariables>(TransferDocument, options);
+          return useLazyQuery<TransferQuery, TransferQueryVariables>(TransferDocument, options);
         }
 export type TransferQueryHookResult = ReturnType<typeof useTransferQuery>;
 export type TransferLazyQueryHookResult = ReturnType<typeof useTransferLazyQuery>;
@@ -2935,11 +2936,11 @@ export const TransferDemandDocument = gql`
  */
 export function useTransferDemandQuery(baseOptions: Apollo.QueryHookOptions<TransferDemandQuery, TransferDemandQueryVariables> & ({ variables: TransferDemandQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TransferDemandQuery, TransferDemandQueryVariables>(TransferDemandDocument, options);
+        return useQuery<TransferDemandQuery, TransferDemandQueryVariables>(TransferDemandDocument, options);
       }
 export function useTransferDemandLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransferDemandQuery, TransferDemandQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TransferDemandQuery, TransferDemandQueryVariables>(TransferDemandDocument, options);
+          return useLazyQuery<TransferDemandQuery, TransferDemandQueryVariables>(TransferDemandDocument, options);
         }
 export type TransferDemandQueryHookResult = ReturnType<typeof useTransferDemandQuery>;
 export type TransferDemandLazyQueryHookResult = ReturnType<typeof useTransferDemandLazyQuery>;
@@ -2984,11 +2985,11 @@ export const TransferSettingsDocument = gql`
  */
 export function useTransferSettingsQuery(baseOptions: Apollo.QueryHookOptions<TransferSettingsQuery, TransferSettingsQueryVariables> & ({ variables: TransferSettingsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TransferSettingsQuery, TransferSettingsQueryVariables>(TransferSettingsDocument, options);
+        return useQuery<TransferSettingsQuery, TransferSettingsQueryVariables>(TransferSettingsDocument, options);
       }
 export function useTransferSettingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransferSettingsQuery, TransferSettingsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TransferSettingsQuery, TransferSettingsQueryVariables>(TransferSettingsDocument, options);
+          return useLazyQuery<TransferSettingsQuery, TransferSettingsQueryVariables>(TransferSettingsDocument, options);
         }
 export type TransferSettingsQueryHookResult = ReturnType<typeof useTransferSettingsQuery>;
 export type TransferSettingsLazyQueryHookResult = ReturnType<typeof useTransferSettingsLazyQuery>;
@@ -3046,11 +3047,11 @@ ${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<Transfer
  */
 export function useTransferStatusQuery(baseOptions: Apollo.QueryHookOptions<TransferStatusQuery, TransferStatusQueryVariables> & ({ variables: TransferStatusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TransferStatusQuery, TransferStatusQueryVariables>(TransferStatusDocument, options);
+        return useQuery<TransferStatusQuery, TransferStatusQueryVariables>(TransferStatusDocument, options);
       }
 export function useTransferStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransferStatusQuery, TransferStatusQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TransferStatusQuery, TransferStatusQueryVariables>(TransferStatusDocument, options);
+          return useLazyQuery<TransferStatusQuery, TransferStatusQueryVariables>(TransferStatusDocument, options);
         }
 export type TransferStatusQueryHookResult = ReturnType<typeof useTransferStatusQuery>;
 export type TransferStatusLazyQueryHookResult = ReturnType<typeof useTransferStatusLazyQuery>;
@@ -3084,7 +3085,7 @@ export type UnfollowUsersMutationFn = Apollo.MutationFunction<UnfollowUsersMutat
  */
 export function useUnfollowUsersMutation(baseOptions?: Apollo.MutationHookOptions<UnfollowUsersMutation, UnfollowUsersMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UnfollowUsersMutation, UnfollowUsersMutationVariables>(UnfollowUsersDocument, options);
+        return useMutation<UnfollowUsersMutation, UnfollowUsersMutationVariables>(UnfollowUsersDocument, options);
       }
 export type UnfollowUsersMutationHookResult = ReturnType<typeof useUnfollowUsersMutation>;
 export type UnfollowUsersMutationResult = Apollo.MutationResult<UnfollowUsersMutation>;
@@ -3119,7 +3120,7 @@ export type UpdateTransferDemandMutationFn = Apollo.MutationFunction<UpdateTrans
  */
 export function useUpdateTransferDemandMutation(baseOptions?: Apollo.MutationHookOptions<UpdateTransferDemandMutation, UpdateTransferDemandMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateTransferDemandMutation, UpdateTransferDemandMutationVariables>(UpdateTransferDemandDocument, options);
+        return useMutation<UpdateTransferDemandMutation, UpdateTransferDemandMutationVariables>(UpdateTransferDemandDocument, options);
       }
 export type UpdateTransferDemandMutationHookResult = ReturnType<typeof useUpdateTransferDemandMutation>;
 export type UpdateTransferDemandMutationResult = Apollo.MutationResult<UpdateTransferDemandMutation>;
@@ -3153,7 +3154,7 @@ export type UpdateUserMutationFn = Apollo.MutationFunction<UpdateUserMutation, U
  */
 export function useUpdateUserMutation(baseOptions?: Apollo.MutationHookOptions<UpdateUserMutation, UpdateUserMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateUserMutation, UpdateUserMutationVariables>(UpdateUserDocument, options);
+        return useMutation<UpdateUserMutation, UpdateUserMutationVariables>(UpdateUserDocument, options);
       }
 export type UpdateUserMutationHookResult = ReturnType<typeof useUpdateUserMutation>;
 export type UpdateUserMutationResult = Apollo.MutationResult<UpdateUserMutation>;
@@ -3184,11 +3185,11 @@ export const UserDocument = gql`
  */
 export function useUserQuery(baseOptions?: Apollo.QueryHookOptions<UserQuery, UserQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+        return useQuery<UserQuery, UserQueryVariables>(UserDocument, options);
       }
 export function useUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserQuery, UserQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+          return useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, options);
         }
 export type UserQueryHookResult = ReturnType<typeof useUserQuery>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
@@ -3222,11 +3223,11 @@ export const UserEventsDocument = gql`
  */
 export function useUserEventsQuery(baseOptions?: Apollo.QueryHookOptions<UserEventsQuery, UserEventsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UserEventsQuery, UserEventsQueryVariables>(UserEventsDocument, options);
+        return useQuery<UserEventsQuery, UserEventsQueryVariables>(UserEventsDocument, options);
       }
 export function useUserEventsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserEventsQuery, UserEventsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UserEventsQuery, UserEventsQueryVariables>(UserEventsDocument, options);
+          return useLazyQuery<UserEventsQuery, UserEventsQueryVariables>(UserEventsDocument, options);
         }
 export type UserEventsQueryHookResult = ReturnType<typeof useUserEventsQuery>;
 export type UserEventsLazyQueryHookResult = ReturnType<typeof useUserEventsLazyQuery>;
@@ -3261,11 +3262,11 @@ export const UserFriendsSearchDocument = gql`
  */
 export function useUserFriendsSearchQuery(baseOptions?: Apollo.QueryHookOptions<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>(UserFriendsSearchDocument, options);
+        return useQuery<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>(UserFriendsSearchDocument, options);
       }
 export function useUserFriendsSearchLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>(UserFriendsSearchDocument, options);
+          return useLazyQuery<UserFriendsSearchQuery, UserFriendsSearchQueryVariables>(UserFriendsSearchDocument, options);
         }
 export type UserFriendsSearchQueryHookResult = ReturnType<typeof useUserFriendsSearchQuery>;
 export type UserFriendsSearchLazyQueryHookResult = ReturnType<typeof useUserFriendsSearchLazyQuery>;
@@ -3304,11 +3305,11 @@ export const UserOrganizerSubscriptionsDocument = gql`
  */
 export function useUserOrganizerSubscriptionsQuery(baseOptions: Apollo.QueryHookOptions<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables> & ({ variables: UserOrganizerSubscriptionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>(UserOrganizerSubscriptionsDocument, options);
+        return useQuery<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>(UserOrganizerSubscriptionsDocument, options);
       }
 export function useUserOrganizerSubscriptionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>(UserOrganizerSubscriptionsDocument, options);
+          return useLazyQuery<UserOrganizerSubscriptionsQuery, UserOrganizerSubscriptionsQueryVariables>(UserOrganizerSubscriptionsDocument, options);
         }
 export type UserOrganizerSubscriptionsQueryHookResult = ReturnType<typeof useUserOrganizerSubscriptionsQuery>;
 export type UserOrganizerSubscriptionsLazyQueryHookResult = ReturnType<typeof useUserOrganizerSubscriptionsLazyQuery>;
@@ -3342,11 +3343,11 @@ export const UsersDocument = gql`
  */
 export function useUsersQuery(baseOptions: Apollo.QueryHookOptions<UsersQuery, UsersQueryVariables> & ({ variables: UsersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
+        return useQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
       }
 export function useUsersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UsersQuery, UsersQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
+          return useLazyQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
         }
 export type UsersQueryHookResult = ReturnType<typeof useUsersQuery>;
 export type UsersLazyQueryHookResult = ReturnType<typeof useUsersLazyQuery>;
@@ -3378,7 +3379,7 @@ export type VerifyPhoneFromAuthCodeMutationFn = Apollo.MutationFunction<VerifyPh
  */
 export function useVerifyPhoneFromAuthCodeMutation(baseOptions?: Apollo.MutationHookOptions<VerifyPhoneFromAuthCodeMutation, VerifyPhoneFromAuthCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<VerifyPhoneFromAuthCodeMutation, VerifyPhoneFromAuthCodeMutationVariables>(VerifyPhoneFromAuthCodeDocument, options);
+        return useMutation<VerifyPhoneFromAuthCodeMutation, VerifyPhoneFromAuthCodeMutationVariables>(VerifyPhoneFromAuthCodeDocument, options);
       }
 export type VerifyPhoneFromAuthCodeMutationHookResult = ReturnType<typeof useVerifyPhoneFromAuthCodeMutation>;
 export type VerifyPhoneFromAuthCodeMutationResult = Apollo.MutationResult<VerifyPhoneFromAuthCodeMutation>;
