@@ -7,6 +7,8 @@
 //   at their first call. The app's scripts are all fetched at start or while analytics settles, and
 //   most of their code runs then. Data modules (JSON: the message catalogues, of which one is ever
 //   read) go to pieces of their own without the hint, since compiling them ahead would be waste.
+//   Their values are written as JSON text read by `JSON.parse`, which the engine reads much faster
+//   than the same value as a script's object literal.
 //
 // Source maps follow: each piece gets a map of its own, and a hinted script's map is moved down by
 // the hint's line.
@@ -15,6 +17,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { parseExpression } = require('@babel/parser');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -57,14 +60,17 @@ function groupBlocks(blocks, pieceBytes) {
 
 /**
  * The part of `map` for some of the original lines, each moved to its new line (both 1-based).
+ * Lines rewritten from a column on (`cuts`: original line to column) keep their mappings before it.
  * @param {Map<number, number>} newLines
+ * @param {Map<number, number>} [cuts]
  */
-function sliceMap(consumer, rawMap, fileName, newLines) {
+function sliceMap(consumer, rawMap, fileName, newLines, cuts = new Map()) {
   const generator = new SourceMapGenerator({ file: fileName });
   const used = new Set();
   consumer.eachMapping((m) => {
     const line = newLines.get(m.generatedLine);
     if (line === undefined) return;
+    if (m.generatedColumn >= (cuts.get(m.generatedLine) ?? Infinity)) return;
     const mapping = { generated: { line, column: m.generatedColumn } };
     if (m.source != null) {
       Object.assign(mapping, {
@@ -100,6 +106,85 @@ function isDataModule(block) {
     /^__d\(function\([\w$,]*\)\{[\w$]+\.exports=[{[]/.test(block.lines[0]) &&
     /\},\d+,\[\]\);?$/.test(block.lines[0])
   );
+}
+
+const DATA_MODULE = /^(__d\(function\([\w$,]*\)\{[\w$]+\.exports=)(.*)(\},\d+,\[\]\);?)$/;
+
+/** Thrown when a data module's value is more than a literal of JSON data. */
+const NOT_DATA = Symbol('not data');
+
+/**
+ * The value written by a literal expression of JSON data: objects with plain keys, lists, texts,
+ * finite numbers, true, false (also as the minifier's `!0` and `!1`) and null. Anything else
+ * (a name, a call, a function, a computed or `__proto__` key) throws `NOT_DATA`. Nothing is run.
+ */
+function literalValue(node) {
+  switch (node.type) {
+    case 'StringLiteral':
+    case 'BooleanLiteral':
+      return node.value;
+    case 'NullLiteral':
+      return null;
+    case 'NumericLiteral':
+      if (!Number.isFinite(node.value)) throw NOT_DATA;
+      return node.value;
+    case 'UnaryExpression':
+      if (node.operator === '-' && node.argument.type === 'NumericLiteral') {
+        const value = -literalValue(node.argument);
+        if (Object.is(value, -0)) throw NOT_DATA;
+        return value;
+      }
+      if (node.operator === '!' && node.argument.type === 'NumericLiteral')
+        return !node.argument.value;
+      throw NOT_DATA;
+    case 'ArrayExpression':
+      return node.elements.map((element) => {
+        if (element === null || element.type === 'SpreadElement') throw NOT_DATA;
+        return literalValue(element);
+      });
+    case 'ObjectExpression': {
+      const value = {};
+      for (const property of node.properties) {
+        if (property.type !== 'ObjectProperty' || property.computed || property.shorthand)
+          throw NOT_DATA;
+        const { key } = property;
+        const name =
+          key.type === 'Identifier'
+            ? key.name
+            : key.type === 'StringLiteral'
+              ? key.value
+              : key.type === 'NumericLiteral'
+                ? String(key.value)
+                : undefined;
+        if (name === undefined || name === '__proto__' || Object.hasOwn(value, name))
+          throw NOT_DATA;
+        value[name] = literalValue(property.value);
+      }
+      return value;
+    }
+    default:
+      throw NOT_DATA;
+  }
+}
+
+/**
+ * A data module's line with its value as JSON text for `JSON.parse`, and the column where the value
+ * began; null when the value is not a plain literal of JSON data (the line then stays as it is).
+ */
+function asJsonParse(line) {
+  const match = DATA_MODULE.exec(line);
+  if (!match) return null;
+  const [, head, literal, end] = match;
+  let value;
+  try {
+    value = literalValue(parseExpression(literal));
+  } catch {
+    return null;
+  }
+  return {
+    line: `${head}JSON.parse(${JSON.stringify(JSON.stringify(value))})${end}`,
+    column: head.length,
+  };
 }
 
 /** A stable debug id for piece `index` of the bundle with debug id `id`, in UUID form. */
@@ -142,6 +227,14 @@ function splitScript(dir, name, pieceBytes) {
   ];
   if (groups.length < 2) return null;
 
+  const cuts = new Map();
+  for (const block of data) {
+    const rewritten = asJsonParse(block.lines[0]);
+    if (!rewritten) continue;
+    block.lines = [rewritten.line];
+    cuts.set(block.start + 1, rewritten.column);
+  }
+
   const base = name.replace(/\.js$/, '');
   const pieces = groups.map(({ blocks, isCode }, index) => {
     const last = index === groups.length - 1;
@@ -170,7 +263,7 @@ function splitScript(dir, name, pieceBytes) {
   for (const [index, piece] of pieces.entries()) {
     const lines = [...piece.body];
     if (consumer) {
-      const map = sliceMap(consumer, rawMap, piece.name, piece.newLines);
+      const map = sliceMap(consumer, rawMap, piece.name, piece.newLines, cuts);
       // Each piece with its map is a pair of its own for the error reporter's symbolication.
       const pieceDebugId = debugId ? derivedDebugId(debugId, index) : undefined;
       if (pieceDebugId) map.debugId = pieceDebugId;

@@ -75,6 +75,22 @@ function runPage(dir) {
   return context.log;
 }
 
+/** What each data module of the given pieces hands to `module.exports`, by module id. */
+function dataExports(dir, pieces) {
+  const exported = {};
+  const context = vm.createContext({
+    __d: (factory, id) => {
+      const module = { exports: {} };
+      factory(context, null, null, null, module, module.exports, []);
+      exported[id] = module.exports;
+    },
+  });
+  for (const name of pieces)
+    vm.runInContext(fs.readFileSync(path.join(dir, WEB, name), 'utf8'), context);
+  // plain values of this realm, for comparison
+  return JSON.parse(JSON.stringify(exported), (_key, value) => value);
+}
+
 let dir;
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-start-'));
@@ -106,7 +122,10 @@ describe('the web start scripts', () => {
     const { split, data } = optimiseWebStart(dir, { pieceBytes: 400 });
 
     expect(data).toHaveLength(1);
-    expect(fs.readFileSync(path.join(dir, WEB, data[0]), 'utf8')).toMatch(/^__d\(.*"greeting"/);
+    expect(fs.readFileSync(path.join(dir, WEB, data[0]), 'utf8')).toMatch(
+      /^__d\(function\([^)]*\)\{m\.exports=JSON\.parse\(".*greeting/,
+    );
+    expect(dataExports(dir, data)[12]).toEqual({ greeting: 'hello '.repeat(30) });
     for (const name of fs.readdirSync(path.join(dir, WEB)).filter((f) => f.endsWith('.js')))
       expect(fs.readFileSync(path.join(dir, WEB, name), 'utf8').startsWith(HINT)).toBe(
         !data.includes(name),
@@ -135,6 +154,22 @@ describe('the web start scripts', () => {
     }
     expect(checked).toBe(12);
     expect(debugIds.size).toBe(split['index-abc.js'].length - data.length + 1);
+  });
+
+  it.each([
+    ['a function', 'm.exports={"run":function(){return 1}}'],
+    ['a key that sets the prototype', 'm.exports={"__proto__":{"admin":true}}'],
+    ['a value JSON cannot hold', 'm.exports={"missing":undefined,"big":1e400}'],
+    ['a value worked out when it is read', 'm.exports={"now":Date.now()}'],
+    ['a key given twice', 'm.exports={"a":1,"a":2}'],
+  ])('keep a data module with %s as it was written', (_label, body) => {
+    const line = `__d(function(g,r,i,a,m,e,d){${body}},40,[]);`;
+    makeExport(dir, { extraModule: line });
+
+    const { data } = optimiseWebStart(dir, { pieceBytes: 400 });
+
+    const written = data.map((name) => fs.readFileSync(path.join(dir, WEB, name), 'utf8'));
+    expect(written.join('\n').split('\n')).toContain(line);
   });
 
   it.each([
