@@ -97,18 +97,15 @@ function sliceMap(consumer, rawMap, fileName, newLines, cuts = new Map()) {
 }
 
 /**
- * Whether a module definition is a data module: Metro writes a JSON file as a module without
- * imports whose whole body hands its value to `module.exports`.
+ * A data module's line: Metro writes a JSON file as a module without imports whose whole body
+ * hands its value to `module.exports`. The groups: what comes before the value, the value, the end.
  */
-function isDataModule(block) {
-  return (
-    block.lines.length === 1 &&
-    /^__d\(function\([\w$,]*\)\{[\w$]+\.exports=[{[]/.test(block.lines[0]) &&
-    /\},\d+,\[\]\);?$/.test(block.lines[0])
-  );
-}
+const DATA_MODULE = /^(__d\(function\([\w$,]*\)\{[\w$]+\.exports=)([{[].*)(\},\d+,\[\]\);?)$/;
 
-const DATA_MODULE = /^(__d\(function\([\w$,]*\)\{[\w$]+\.exports=)(.*)(\},\d+,\[\]\);?)$/;
+/** Whether a module definition is a data module. */
+function isDataModule(block) {
+  return block.lines.length === 1 && DATA_MODULE.test(block.lines[0]);
+}
 
 /** Thrown when a data module's value is more than a literal of JSON data. */
 const NOT_DATA = Symbol('not data');
