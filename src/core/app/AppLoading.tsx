@@ -65,23 +65,24 @@ export function AppLoading() {
   useEffect(() => {
     if (!loading || token === undefined) return;
     markStartup('gate-token-read');
-    let screens: Promise<AppTreeComponent> | undefined;
-    const loadScreens = () =>
-      (screens ??= loadAppTreeUntilLoaded().then((tree) => {
-        setTree(() => tree);
-        return tree;
-      }));
-    // Both font loaders run once per process and never fail; the first screen waits for them, so
-    // that its text is never drawn in a fallback face first.
-    const loadFonts = () => Promise.all([loadDesignSystemFonts(), loadAppFonts()]);
-    // The screens, the fonts and, in the browser, the error reporter's own bundle load while
-    // analytics settles; reports made until then wait for it.
+    // The screens (handed to the hidden render as soon as they arrive) and both fonts, asked for
+    // once. The font loaders run once per process and never fail; the first screen waits for them,
+    // so that its text is never drawn in a fallback face first.
+    let firstScreen: Promise<unknown> | undefined;
+    const prepareFirstScreen = () =>
+      (firstScreen ??= Promise.all([
+        loadAppTreeUntilLoaded().then((tree) => setTree(() => tree)),
+        loadDesignSystemFonts(),
+        loadAppFonts(),
+      ]));
+    // They load while analytics settles, with, in the browser, the error reporter's own bundle;
+    // reports made until then wait for it.
     const whileAnalyticsStarts = () => {
       void loadTrackerSdk();
-      return Promise.all([loadScreens(), loadFonts()]);
+      return prepareFirstScreen();
     };
     void prepareApp(target, { whileAnalyticsStarts })
-      .then(() => Promise.all([loadScreens(), loadFonts()]))
+      .then(prepareFirstScreen)
       .then(() => {
         setLoading(false);
         hideSplashScreen();
