@@ -172,7 +172,7 @@ describe('the start-up gate', () => {
     await storeAuthToken(await api.guestToken());
     let finish: () => void = () => undefined;
     initialize.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-    const updateArea = jest.spyOn(keyValueStore, 'set');
+    const storeWrite = jest.spyOn(keyValueStore, 'set');
     render(<AppRoot client={api.client} />);
     await waitFor(() => expect(loadAppTree).toHaveBeenCalled());
     await act(() => loadAppTree.mock.results[0]?.value);
@@ -183,14 +183,14 @@ describe('the start-up gate', () => {
     expect(api.namesSent()).not.toContain('appContext');
     expect(api.namesSent()).not.toContain('updateUser');
     expect(navigationRef.isReady()).toBe(false);
-    expect(updateArea).not.toHaveBeenCalled();
+    expect(storeWrite).not.toHaveBeenCalled();
 
     await act(async () => finish());
     await started();
     expect(drawnTestIds()).toContain('HomeTabBarButtonToEvents');
     expect(drawsStandIn()).toBe(true);
     await waitFor(() => expect(api.namesSent()).toContain('appContext'));
-    updateArea.mockRestore();
+    storeWrite.mockRestore();
   });
 
   it.each([
