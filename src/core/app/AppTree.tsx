@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { AppRatingProvider } from '#/account/AppRatingProvider';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
@@ -10,12 +12,8 @@ import { AppContextProvider } from './AppContextProvider';
 
 export { AppNotification } from './inAppNotification/AppNotification';
 
-/**
- * Everything the gate opens on: the app's providers, outside in, around the root stack. This
- * module and what it imports (every screen, the kit, the sheets) is loaded by the gate while the
- * app starts, so none of it is evaluated before the first steps of the start-up.
- */
-export function AppTree({ isLoggedIn }: { isLoggedIn: boolean }) {
+/** The providers of the loaded app, outside in; screen tests render inside them too. */
+export function AppTreeProviders({ children }: { children: ReactNode }) {
   // The sheet host stands outside the providers that draw sheets of their own.
   return (
     <AppContextProvider>
@@ -24,14 +22,25 @@ export function AppTree({ isLoggedIn }: { isLoggedIn: boolean }) {
           <GeolocationContextProvider>
             <AppRatingProvider>
               <SyncMusicStreamingAccountProvider>
-                <MusicPlayerProvider>
-                  <RootStack isLoggedIn={isLoggedIn} />
-                </MusicPlayerProvider>
+                <MusicPlayerProvider>{children}</MusicPlayerProvider>
               </SyncMusicStreamingAccountProvider>
             </AppRatingProvider>
           </GeolocationContextProvider>
         </AppBottomSheetModalProvider>
       </RecentlyViewedEventsProvider>
     </AppContextProvider>
+  );
+}
+
+/**
+ * Everything the gate opens on: the app's providers around the root stack. This module and what
+ * it imports (every screen, the kit, the sheets) is loaded by the gate while the app starts, so
+ * none of it is evaluated before the first steps of the start-up.
+ */
+export function AppTree({ isLoggedIn }: { isLoggedIn: boolean }) {
+  return (
+    <AppTreeProviders>
+      <RootStack isLoggedIn={isLoggedIn} />
+    </AppTreeProviders>
   );
 }

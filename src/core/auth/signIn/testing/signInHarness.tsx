@@ -4,12 +4,7 @@
 // sign-in stack ("Auth").
 import { ApolloProvider } from '@apollo/client';
 import { DesignSystemProvider } from '@pelmora/design-system/provider';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -21,6 +16,7 @@ import { Text } from 'react-native';
 import type { AppApolloClient } from '#/core/api/client';
 import { getCachePersistence } from '#/core/api/persistence';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { focusedPath } from '#/core/navigation/testing/focusedPath';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { intl } from '#/localisation';
@@ -193,24 +189,9 @@ export async function renderSignIn(
   await act(async () => undefined);
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The names of the focused routes from the root down, e.g. ["MainModal", "Main", "Home"]. */
-export function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    if (!route) break;
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
 /** The root stack's route names. */
 export function rootRouteNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-export { screen };
+export { focusedPath, screen };
