@@ -53,9 +53,7 @@ export function getCoverUrl(entity?: EntityWithCover | null): string | undefined
 }
 
 /** null when there is no artworks list to look in; nothing when it holds no trailer. */
-export function getTrailerUrl(
-  event?: Pick<EntityWithCover, 'artworks'> | null,
-): string | null | undefined {
+export function getTrailerUrl(event?: EntityWithCover | null): string | null | undefined {
   if (!event?.artworks) return null;
   return artworkUrl(event.artworks, EArtworkRole.Trailer);
 }
