@@ -80,3 +80,14 @@ export function getDealCover(
     deal?.artwork?.originalUrl || deal?.subCategory?.artwork?.originalUrl || getCoverUrl(event)
   );
 }
+
+/** The flag values under which cards show the recommended badge. */
+const RECOMMENDATION_FLAG_VALUES: readonly unknown[] = ['control', 'test'];
+
+/** The recommended badge: only for a recommended event, and only while the flag is on. */
+export function isRecommendationShown(
+  flag: string | boolean | null | undefined,
+  isRecommendedToUser: boolean | null | undefined,
+): boolean {
+  return RECOMMENDATION_FLAG_VALUES.includes(flag) && isRecommendedToUser === true;
+}
