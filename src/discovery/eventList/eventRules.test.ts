@@ -6,6 +6,7 @@ import {
   getTrailerUrl,
   isEventPreSale,
   isEventSoldOut,
+  isRecommendationShown,
   type EventSaleFacts,
 } from './eventRules';
 
@@ -141,5 +142,19 @@ describe('artwork rules', () => {
 
   it('getDealCover gives nothing when neither the ticket nor the event has a picture', () => {
     expect(getDealCover({ artworks: [] }, { deal: { artwork: null } })).toBeUndefined();
+  });
+});
+
+describe('isRecommendationShown', () => {
+  it.each<[string | boolean | null, boolean | null, boolean]>([
+    ['control', true, true],
+    ['test', true, true],
+    ['control', false, false],
+    ['test', null, false],
+    ['other', true, false],
+    [false, true, false],
+    [null, true, false],
+  ])('flag %p, recommended %p: %p', (flag, recommended, shown) => {
+    expect(isRecommendationShown(flag, recommended)).toBe(shown);
   });
 });
