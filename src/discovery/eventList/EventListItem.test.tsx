@@ -82,14 +82,16 @@ const showsBadge = () =>
       JSON.stringify(node.props.source ?? null).includes('icons/star.png'),
   ).length > 0;
 
-const heart = () => {
+/** The card's heart; a screen pushed over the card hides it from the accessibility tree. */
+const heart = (includeHiddenElements = false) => {
   const button = screen
-    .getAllByRole('button')
+    .getAllByRole('button', { includeHiddenElements })
     .find((node) => typeof node.props.accessibilityState?.selected === 'boolean');
   if (!button) throw new Error('no heart on the card');
   return button;
 };
-const heartIsOn = () => heart().props.accessibilityState.selected as boolean;
+const heartIsOn = (includeHiddenElements = false) =>
+  heart(includeHiddenElements).props.accessibilityState.selected as boolean;
 const followsSent = () => sent.filter(({ name }) => name === 'followEvent');
 const interestTracks = () =>
   track.mock.calls.filter(
@@ -230,6 +232,7 @@ describe('EventListItem', () => {
     const params = focusedParams() as SignInRouteParams;
     expect(params).toMatchObject({ isGuestMode: true, source: 'Interested button' });
     expect(followsSent()).toHaveLength(0);
+    expect(heartIsOn(true)).toBe(false);
 
     // What the sign-in flow does once the guest has signed in.
     await act(async () => {
