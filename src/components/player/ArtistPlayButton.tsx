@@ -28,7 +28,6 @@ export const ArtistPlayButton = memo(function ArtistPlayButton({
   return (
     <IconButton
       accessibilityRole="button"
-      accessibilityLabel={current ? `Stop ${artist.name ?? ''}` : `Play ${artist.name ?? ''}`}
       bg="darks.800"
       borderRadius="full"
       width={small ? '8' : '10'}
