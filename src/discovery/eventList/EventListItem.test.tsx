@@ -31,7 +31,7 @@ const fixture = (name: Fixture): string => {
   return id;
 };
 
-/** A client that notes the name of every operation it sends. */
+/** A client that notes every operation it sends, by name with its variables. */
 function recordingClient() {
   const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   return api.appClient({
