@@ -1,43 +1,45 @@
-import { Icon, IconButton, type IconButtonProps } from '@pelmora/design-system';
-import { memo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
-import { useMusicPlayerContext, type MusicPlayerArtist } from './MusicPlayerProvider';
+import { useMusicPlayer, type MusicPlayerArtist } from './MusicPlayerProvider';
+import { PlayButton, type PlayButtonProps } from './PlayButton';
 
-export interface ArtistPlayButtonProps extends Omit<IconButtonProps, 'icon' | 'onPress' | 'size'> {
-  artist: MusicPlayerArtist & { avatar?: string | null };
-  /** Where playback starts from, for the player's report ("Event Card", "Artist Screen", …). */
+export interface ArtistPlayButtonProps extends Omit<
+  PlayButtonProps,
+  'loading' | 'error' | 'playing' | 'onPress'
+> {
+  artist: MusicPlayerArtist;
+  /** Where the button stands, reported with each start ("Event Card", "Artist Screen", …). */
   context: string;
-  eventId?: string;
-  /** The artist's rank in an event's line-up. */
-  index?: number;
-  size?: 'sm' | 'md';
+  eventId?: string | null;
+  /** The artist's position in the event's line-up, from 0. */
+  index?: number | null;
 }
 
-/** The preview button of one artist: plays it through the app's one player, or stops it. */
+/** Plays or stops one artist's preview through the app's player. */
 export const ArtistPlayButton = memo(function ArtistPlayButton({
   artist,
-  context: _context,
-  eventId: _eventId,
-  index: _index,
-  size = 'sm',
+  context,
+  eventId,
+  index,
   ...props
 }: ArtistPlayButtonProps) {
-  const { playingArtist, play, stop } = useMusicPlayerContext();
-  const current = playingArtist?.id === artist.id;
-  const small = size === 'sm';
+  const player = useMusicPlayer();
+  const { play, stop } = player;
+  const current = player.artist?.id === artist.id;
+  const loading = current && player.loading;
+  const playing = current && player.playing;
+  const error = current && player.error;
+
+  const onPress = useCallback(() => {
+    if (loading) return;
+    if (playing) stop();
+    else play(artist, context, eventId, index);
+  }, [loading, playing, stop, play, artist, context, eventId, index]);
+
+  // Leaving the screen silences the player, whoever it is playing.
+  useEffect(() => stop, [stop]);
+
   return (
-    <IconButton
-      accessibilityRole="button"
-      bg="darks.800"
-      borderRadius="full"
-      width={small ? '8' : '10'}
-      height={small ? '8' : '10'}
-      hitSlop={4}
-      onPress={() => (current ? stop() : play(artist))}
-      icon={
-        <Icon name={current ? 'stop-mini-fill' : 'play-mini-fill'} size={small ? 5 : undefined} />
-      }
-      {...props}
-    />
+    <PlayButton {...props} loading={loading} error={error} playing={playing} onPress={onPress} />
   );
 });
