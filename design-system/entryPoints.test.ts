@@ -7,6 +7,7 @@ import * as atoms from '@pelmora/design-system/atoms';
 import * as colorsModule from '@pelmora/design-system/colors';
 import * as imageUrl from '@pelmora/design-system/image-url';
 import * as locales from '@pelmora/design-system/locales';
+import * as media from '@pelmora/design-system/media';
 import * as molecules from '@pelmora/design-system/molecules';
 import * as names from '@pelmora/design-system/names';
 import * as provider from '@pelmora/design-system/provider';
@@ -22,6 +23,7 @@ const ENTRIES = {
   colors: colorsModule,
   'image-url': imageUrl,
   locales,
+  media,
   names,
   provider,
   spacing: spacingModule,
@@ -35,6 +37,7 @@ const ENTRY_FILES = [
   'colors',
   'image-url',
   'locales',
+  'media',
   'names',
   'provider',
   'spacing',
@@ -84,6 +87,7 @@ describe('entry points', () => {
       ['getCloudinaryImageSrc', 'DEFAULT_CL_OPTIONS', 'isImageTooSmallForBlur'],
     ],
     ['locales', locales, ['INTL_LOCALES', 'INTL_DEFAULT_LOCALE', 'getLocale', 'useLocale']],
+    ['media', media, ['configureMedia', 'getMediaSettings']],
     [
       'names',
       names,

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { colors } from '@pelmora/design-system/colors';
+import { configureMedia } from '@pelmora/design-system/media';
 import { DesignSystemProvider } from '@pelmora/design-system/provider';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { RawIntlProvider } from 'react-intl';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStatusBar } from '#/components/AppStatusBar';
 import { AppColors } from '#/components/colors';
 import { client, type AppApolloClient } from '#/core/api/client';
+import { config, isProduction } from '#/core/config';
 import { AuthenticationProvider } from '#/core/auth/AuthenticationProvider';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { intl } from '#/localisation';
@@ -24,6 +26,8 @@ import { prepareRootModule } from './testMode';
 
 markStartup('root-module');
 prepareRootModule();
+// Pictures and tracks of the local API server load in development and test builds only.
+configureMedia({ isProduction: isProduction(), allowedDevOrigin: config.API_URL });
 holdSplashScreen();
 
 export { navigationRef };

@@ -1,0 +1,1 @@
+export { configureMedia, getMediaSettings } from './src/components/atoms/image/mediaSource';
