@@ -1,3 +1,4 @@
+import type { EventListItem_EventFragment } from '#/core/api/generated';
 import { createStandInStack } from '#/core/navigation/createStandInStack';
 
 /** Campaign fields of the link that opened an event, kept for its order. */
@@ -8,9 +9,16 @@ export interface UtmParams {
   utmTerm?: string;
 }
 
+/**
+ * The event to open: lists hand over their whole list item, shown until the event page's own
+ * answer arrives; links know only the id.
+ */
+export type EventRouteEvent = Pick<EventListItem_EventFragment, 'id'> &
+  Partial<EventListItem_EventFragment>;
+
 export interface EventRouteParams {
-  /** At least the event's id; a record that also has a cover is shown while the event loads. */
-  event: { id: string; [field: string]: unknown };
+  event: EventRouteEvent;
+  /** Lists of full-width cards let the cover fly into the event page. */
   enableTransition?: boolean;
   utmParams?: UtmParams;
   /** Offers to show too, by id. */
