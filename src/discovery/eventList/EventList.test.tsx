@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { EventCardLoading, EventCardSectionLoading } from '@pelmora/design-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { AppState, Keyboard, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { EventsDocument, type EventFilterInput } from '#/core/api/generated';
@@ -10,7 +10,12 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { navigationRef } from '#/core/navigation/navigationRef';
 
-import { EventList, type EventListProps, type EventsQueryListItem } from './EventList';
+import {
+  EventList,
+  type EventListEntry,
+  type EventListProps,
+  type EventsQueryListItem,
+} from './EventList';
 
 const HOUR_MS = 3600_000;
 const MINUTE_MS = 60_000;
@@ -221,13 +226,16 @@ describe('EventList states', () => {
 
   it('groups a by-day list under day headers whose ids name the days', async () => {
     const ids = seeded('upcoming', 6);
-    await renderList({ filter: { ids }, variant: 'v-list-by-day' });
+    const ref = createRef<FlashListRef<EventListEntry>>();
+    await renderList({ filter: { ids }, variant: 'v-list-by-day', ref });
     await settle();
     const items = reported.at(-1)!;
     expect(items[0]).toMatchObject({ itemType: 'sectionHeader' });
     const headers = items.filter((item) => item.itemType === 'sectionHeader');
     headers.forEach((header) => expect(header.id).toMatch(/^\w{3} \w{3} \d{2} \d{4}$/));
     expect(shownRows().map((row) => row.id)).toEqual(ids);
+    // The feed and the calendar strip scroll the list to a day through their reference.
+    expect(ref.current?.scrollToIndex).toEqual(expect.any(Function));
   });
 });
 
