@@ -1,0 +1,32 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUser } from '#/core/app/AppContextProvider';
+import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+
+/**
+ * Runs a control's action for a signed-in user. A guest is first sent to sign in, the action
+ * waiting in the sign-in route to run once signed in; a press before the user is known is ignored.
+ */
+export function useSignedInPress(source: string): (action: () => void) => void {
+  const { user } = useUser();
+  const navigation = useNavigation();
+  const known = Boolean(user);
+  const isGuest = user?.isGuest === true;
+  return useCallback(
+    (action) => {
+      if (!known) return;
+      if (!isGuest) {
+        action();
+        return;
+      }
+      const params: SignInRouteParams = {
+        isGuestMode: true,
+        actionOnceLoggedIn: action,
+        source,
+      };
+      navigation.dispatch(StackActions.push('Auth', params));
+    },
+    [known, isGuest, navigation, source],
+  );
+}
