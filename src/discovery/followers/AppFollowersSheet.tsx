@@ -8,6 +8,7 @@ import {
   stringifyArrayIds,
   Text,
   type FollowersType,
+  type TextProps,
 } from '@pelmora/design-system';
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
@@ -85,21 +86,27 @@ export function followersSheetTitleMessage(
   }
 }
 
-export interface AppFollowersSheetTitleProps {
+export interface AppFollowersSheetTitleProps extends Omit<TextProps, 'children'> {
   numOthers: number;
   numFriends: number;
   type: FollowersType;
 }
 
+/** How many friends, and when they are many the other people, are behind a followers line. */
 export function AppFollowersSheetTitle({
   numOthers,
   numFriends,
   type,
+  ...textProps
 }: AppFollowersSheetTitleProps) {
   const intl = useIntl();
   const message = followersSheetTitleMessage(type, numOthers);
   if (!message) return null;
-  return <>{intl.formatMessage(message, { friends: numFriends, others: numOthers })}</>;
+  return (
+    <Text {...textProps}>
+      {intl.formatMessage(message, { friends: numFriends, others: numOthers })}
+    </Text>
+  );
 }
 
 interface FollowersSection {
@@ -166,9 +173,14 @@ export const AppFollowersSheet = memo(function AppFollowersSheet({
   return (
     <AppBottomSheetModal ref={ref} snapPoints={snapPoints} colorMode="light">
       <Flex h="full" px="4" testID="AppFollowersSheet">
-        <Text color="dark" bold mb="4" testID="AppFollowersSheet.title">
-          <AppFollowersSheetTitle numFriends={numFriends} numOthers={numOthers} type={type} />
-        </Text>
+        <AppFollowersSheetTitle
+          numFriends={numFriends}
+          numOthers={numOthers}
+          type={type}
+          color="dark"
+          bold
+          mb="4"
+        />
         <AppBottomSheetSectionlist<FollowersSheetFriend, FollowersSection>
           sections={sections}
           keyExtractor={handleKeyIdExtractor}
