@@ -5,6 +5,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { refetchAppContext } from '#/core/app/appContextRefetch';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
@@ -127,9 +128,15 @@ describe('AppOrganizerFollowButton', () => {
         await setFollow(api, ada, 'organizer', dealerId, { following: false });
         const { rec, sheets } = await renderButton({ dealerId, push });
 
+        const releaseRefetch = rec.holdNext('appContext');
         fireEvent.press(followButton());
         expect(sheets.present).toHaveBeenCalledTimes(1);
         expect(followButton()).toBeDisabled();
+        // Answered, then the app context is fetched again: the row waits for it.
+        await waitFor(() => expect(rec.answered).toContain('followOrganizer'));
+        await act(async () => undefined);
+        expect(followButton()).toBeDisabled();
+        releaseRefetch();
 
         await waitFor(() => expect(followingButton()).toBeEnabled());
         expect(rec.inputsOf('followOrganizer')).toEqual([
@@ -175,6 +182,26 @@ describe('AppOrganizerFollowButton', () => {
       'UI Context': 'Event Page',
     });
     expect((await followedIds(api, ada)).dealers).not.toContain(EURO_DEALER);
+  });
+
+  it('keeps the controls disabled while the app context is fetched again', async () => {
+    const ada = await api.login('ada');
+    await setFollow(api, ada, 'organizer', EURO_DEALER, { following: true });
+    const { rec } = await renderButton({ dealerId: EURO_DEALER });
+
+    const release = rec.holdNext('appContext');
+    let refetched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      // What the app does on every return to the foreground.
+      refetched = refetchAppContext();
+    });
+    await waitFor(() => expect(followingButton()).toBeDisabled());
+    expect(settingsButton()).toBeDisabled();
+    release();
+    await act(async () => {
+      await refetched;
+    });
+    await waitFor(() => expect(followingButton()).toBeEnabled());
   });
 
   it.each([

@@ -22,12 +22,15 @@ export interface RecordingClient {
   inputsOf(operationName: string): unknown[];
   /** The next request of that operation fails as a lost connection would. */
   loseNext(operationName: string): void;
+  /** The next request of that operation waits until the returned function is called. */
+  holdNext(operationName: string): () => void;
 }
 
 export function recordingClient(api: LocalApi): RecordingClient {
   const sent: SentOperation[] = [];
   const answered: string[] = [];
   const lost = new Set<string>();
+  const held = new Map<string, Promise<void>>();
   const realFetch = nodeFetch();
   const fetch: typeof globalThis.fetch = (input, init) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as Partial<SentOperation>;
@@ -36,10 +39,14 @@ export function recordingClient(api: LocalApi): RecordingClient {
     if (lost.delete(operationName)) {
       return Promise.reject(new TypeError('Network request failed'));
     }
-    return realFetch(input, init).then((response) => {
-      answered.push(operationName);
-      return response;
-    });
+    const gate = held.get(operationName);
+    held.delete(operationName);
+    return (gate ?? Promise.resolve())
+      .then(() => realFetch(input, init))
+      .then((response) => {
+        answered.push(operationName);
+        return response;
+      });
   };
   return {
     client: api.appClient({ fetch }),
@@ -49,6 +56,16 @@ export function recordingClient(api: LocalApi): RecordingClient {
       sent.filter((op) => op.operationName === name).map((op) => op.variables.input),
     loseNext: (name) => {
       lost.add(name);
+    },
+    holdNext: (name) => {
+      let release = () => {};
+      held.set(
+        name,
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => release();
     },
   };
 }
