@@ -534,6 +534,44 @@ describe('account', () => {
     expect(await errorCode(op('createCard'), { input }, token)).toBe(code);
   });
 
+  it('links a SoundCloud account from a code, then refreshes it only with the refresh token it issued', async () => {
+    const token = await client.login('bob@pelmora.test');
+    const sync = async (code, tokenType) =>
+      (await client.data(op('syncUserSoundcloud'), { token: code, tokenType }, token))
+        .syncUserSoundcloud;
+    const linked = await sync('sc-code-1', 'auth_code');
+    expect(linked.status).toBe('success');
+    expect(linked.user.soundcloudAccessToken).toMatch(/^sc-access-/);
+    const { user } = await client.data(op('appContext'), { locale: 'en' }, token);
+    const refreshToken = user.soundcloudRefreshToken;
+
+    expect((await sync('sc-refresh-forged', 'refresh_token')).status).toBe(
+      'soundcloud-token-invalid',
+    );
+    const refreshed = await sync(refreshToken, 'refresh_token');
+    expect(refreshed.status).toBe('success');
+    expect(refreshed.user.soundcloudAccessToken).not.toBe(linked.user.soundcloudAccessToken);
+    // The refresh token stays the one the app holds.
+    expect((await sync(refreshToken, 'refresh_token')).status).toBe('success');
+  });
+
+  it.each([
+    ['sc-code-rate-limited', 'soundcloud-rate-limited'],
+    ['sc-code-unavailable', 'soundcloud-unavailable'],
+    ['sc-code-invalid', 'soundcloud-token-invalid'],
+    ['sc-code-unknown-error', 'soundcloud-unknown-error'],
+  ])('answers the music service failure that the code %s names', async (code, status) => {
+    const token = await client.login('chloe@pelmora.test');
+    const { syncUserSoundcloud } = await client.data(
+      op('syncUserSoundcloud'),
+      { token: code, tokenType: 'auth_code' },
+      token,
+    );
+    expect(syncUserSoundcloud.status).toBe(status);
+    const { user } = await client.data(op('appContext'), { locale: 'en' }, token);
+    expect(user.soundcloudRefreshToken).toBeNull();
+  });
+
   it('saves a card made through the payment stand-in, once', async () => {
     const token = await client.login('chloe@pelmora.test');
     const made = await nodeFetch()(`${server.url}/payments/paymentMethods`, {

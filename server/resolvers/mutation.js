@@ -17,6 +17,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 4;
 const PHONE = /^\+?\d{8,15}$/;
 const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Token endings that stand for the music service's failures, with the status answered. */
+const SOUNDCLOUD_FAILURES = [
+  ['-rate-limited', 'soundcloud-rate-limited'],
+  ['-unavailable', 'soundcloud-unavailable'],
+  ['-invalid', 'soundcloud-token-invalid'],
+  ['-unknown-error', 'soundcloud-unknown-error'],
+];
 
 /** The answer of every way of signing in. */
 function signedIn(/** @type {Context} */ ctx, /** @type {Row} */ user, isNew = false) {
@@ -361,7 +368,11 @@ const Mutation = {
     return user;
   },
 
-  // The music services are not reachable: a code or refresh token is taken as redeemed.
+  // The music services are not reachable: an authorization code is taken as redeemed, and a
+  // refresh token as valid while it is the one issued to the user. A token ending in the name of
+  // one of the service's failures ("-rate-limited", "-unavailable", "-invalid", "-unknown-error")
+  // answers that failure, and "-no-access-token" a success that carries no access token, so that
+  // the app's handling of each answer can be seen.
   syncUserSoundcloud: (
     _,
     /** @type {{ token: string, tokenType?: string | null }} */ { token, tokenType },
@@ -370,6 +381,17 @@ const Mutation = {
     const user = requireUser(ctx);
     if (!token || (tokenType && !['auth_code', 'refresh_token'].includes(tokenType)))
       return { user, status: 'error' };
+    const failure = SOUNDCLOUD_FAILURES.find(([suffix]) => token.endsWith(suffix));
+    if (failure) return { user, status: failure[1] };
+    if (token.endsWith('-no-access-token'))
+      return { user: { ...user, soundcloudAccessToken: null }, status: 'success' };
+    if (tokenType === 'refresh_token') {
+      if (!user.soundcloudRefreshToken || token !== user.soundcloudRefreshToken)
+        return { user, status: 'soundcloud-token-invalid' };
+      // A refresh keeps the refresh token: the app holds it from its last app context.
+      user.soundcloudAccessToken = `sc-access-${auth.randomText(18)}`;
+      return { user, status: 'success' };
+    }
     user.soundcloudAccessToken = `sc-access-${auth.randomText(18)}`;
     user.soundcloudRefreshToken = `sc-refresh-${auth.randomText(18)}`;
     // The artists the account listens to: followed from now on, newest first.
