@@ -18,6 +18,9 @@ export interface AppConfig {
   readonly STRIPE_PUBLISHABLE_KEY_INR: string;
   readonly STRIPE_MERCHANT_ID: string;
   readonly SOUNDCLOUD_CLIENT_ID: string;
+  /** The music service's sign-in host (its authorization page) and its API host (its token endpoint). */
+  readonly SOUNDCLOUD_AUTH_HOST: string;
+  readonly SOUNDCLOUD_API_HOST: string;
   readonly ZENDESK_URL: string;
   readonly ZENDESK_APP_ID: string;
   readonly ZENDESK_CLIENT_ID: string;
