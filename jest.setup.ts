@@ -247,3 +247,28 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The music service's sign-in page: the auth browser comes back from the redirect with an
+// authorization code that the local server redeems. A test gives the next sign-in another answer
+// (`AuthRequest.prototype.promptAsync`) and reads the request made (`AuthRequest.mock.calls`).
+jest.mock('expo-auth-session', () => {
+  type Request = { state?: string };
+  const AuthRequest = jest.fn(function (this: Request, request: Request) {
+    Object.assign(this, request, { state: request.state ?? 'jest-state' });
+  });
+  AuthRequest.prototype.promptAsync = jest.fn(async function (this: Request) {
+    return {
+      type: 'success',
+      errorCode: null,
+      error: null,
+      params: { code: 'sc-code-jest', state: this.state ?? '' },
+      authentication: null,
+      url: `pelmoratheapp://oauth-redirect/soundcloud?code=sc-code-jest&state=${this.state ?? ''}`,
+    };
+  });
+  return {
+    __esModule: true,
+    AuthRequest,
+    ResponseType: { Code: 'code', Token: 'token', IdToken: 'id_token' },
+  };
+});

@@ -1,36 +1,80 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
-export interface SyncMusicStreamingAccountContextValue {
-  openSyncMusicStreamingAccountBottomSheet: () => void;
-  closeSyncMusicStreamingAccountBottomSheet: () => void;
-  syncMusicStreamingAccounts: () => Promise<void>;
-  trackSyncMusicStreamingAccountBottomSheet: (properties?: Record<string, unknown>) => void;
-  syncLoading: boolean;
-  syncError: boolean;
-  syncFinished: boolean;
-}
+import type { AppBottomSheetModalRef } from '#/components';
+import { AnalyticsEvent, analytics } from '#/core/analytics';
 
-const idle: SyncMusicStreamingAccountContextValue = {
-  openSyncMusicStreamingAccountBottomSheet: () => undefined,
-  closeSyncMusicStreamingAccountBottomSheet: () => undefined,
-  syncMusicStreamingAccounts: async () => undefined,
-  trackSyncMusicStreamingAccountBottomSheet: () => undefined,
-  syncLoading: false,
-  syncError: false,
-  syncFinished: false,
-};
+import { ConnectStreamingAccountsBottomSheet } from './musicAccount/ConnectStreamingAccountsBottomSheet';
+import {
+  sendSynchronizeStreamingAccountAnalytics,
+  useStreamingAccountSync,
+} from './musicAccount/useStreamingAccountSync';
+import {
+  SyncMusicStreamingAccountContext,
+  type SyncMusicStreamingAccountContextValue,
+} from './useSyncMusicStreamingAccountNotFromBottomSheet';
 
-const SyncMusicStreamingAccountContext = createContext(idle);
+export {
+  useSyncMusicStreamingAccountNotFromBottomSheet,
+  type SyncMusicStreamingAccountContextValue,
+} from './useSyncMusicStreamingAccountNotFromBottomSheet';
 
-// Stand-in until linking a music account is built: it has no sheet and links nothing.
+/**
+ * The link of the user's music-streaming account: the connect sheet, the sync after the in-app
+ * sign-in and the daily resync, for every screen of the loaded app. Mounted once by the root.
+ */
 export function SyncMusicStreamingAccountProvider({ children }: { children: ReactNode }) {
+  const sheet = useRef<AppBottomSheetModalRef>(null);
+  const {
+    syncUserStreamingAccount,
+    resyncUserStreamingAccounts,
+    isSynchronizationLoading,
+    isSynchronizationError,
+    isSynchronizationFinished,
+  } = useStreamingAccountSync();
+
+  const openConnectStreamingAccountsBottomSheet = useCallback(
+    (uiContext: string, platform?: string) => {
+      void analytics.track(AnalyticsEvent.MusicLibrarySyncBottomSheetDisplayed, {
+        'UI Context': uiContext,
+        ...(platform === undefined ? {} : { platform }),
+      });
+      sheet.current?.present();
+    },
+    [],
+  );
+  const closeConnectStreamingAccountsBottomSheet = useCallback(() => sheet.current?.close(), []);
+
+  const value = useMemo<SyncMusicStreamingAccountContextValue>(
+    () => ({
+      openConnectStreamingAccountsBottomSheet,
+      closeConnectStreamingAccountsBottomSheet,
+      syncUserStreamingAccount,
+      resyncUserStreamingAccounts,
+      sendSynchronizeStreamingAccountAnalytics,
+      isSynchronizationLoading,
+      isSynchronizationError,
+      isSynchronizationFinished,
+    }),
+    [
+      openConnectStreamingAccountsBottomSheet,
+      closeConnectStreamingAccountsBottomSheet,
+      syncUserStreamingAccount,
+      resyncUserStreamingAccounts,
+      isSynchronizationLoading,
+      isSynchronizationError,
+      isSynchronizationFinished,
+    ],
+  );
+
   return (
-    <SyncMusicStreamingAccountContext.Provider value={idle}>
+    <SyncMusicStreamingAccountContext.Provider value={value}>
       {children}
+      <ConnectStreamingAccountsBottomSheet
+        ref={sheet}
+        onClose={closeConnectStreamingAccountsBottomSheet}
+        sendSynchronizeStreamingAccountAnalytics={sendSynchronizeStreamingAccountAnalytics}
+        syncUserStreamingAccount={syncUserStreamingAccount}
+      />
     </SyncMusicStreamingAccountContext.Provider>
   );
-}
-
-export function useSyncMusicStreamingAccountContext(): SyncMusicStreamingAccountContextValue {
-  return useContext(SyncMusicStreamingAccountContext);
 }
