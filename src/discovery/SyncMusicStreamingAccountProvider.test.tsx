@@ -25,13 +25,22 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 let api: LocalApi;
 let sent: { operationName: string; variables: Record<string, unknown> }[] = [];
 let failSync = false;
+/** A sync request with this token waits for `releaseHeld` before it goes out. */
+let heldToken: string | undefined;
+let releaseHeld = () => undefined as void;
 
-// The app's client over HTTP; a sync request can be made to fail as a lost network would.
-const recordingFetch: typeof fetch = (input, init) => {
+// The app's client over HTTP; a sync request can be made to fail as a lost network would, or to
+// wait, as a slow one would.
+const recordingFetch: typeof fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body ?? '{}')) as (typeof sent)[number];
   sent.push({ operationName: body.operationName, variables: body.variables });
-  if (failSync && body.operationName === 'syncUserSoundcloud')
-    return Promise.reject(new TypeError('Network request failed'));
+  if (body.operationName === 'syncUserSoundcloud') {
+    if (failSync) throw new TypeError('Network request failed');
+    if (heldToken !== undefined && body.variables.token === heldToken)
+      await new Promise<void>((resolve) => {
+        releaseHeld = resolve;
+      });
+  }
   return nodeFetch()(input, init);
 };
 
@@ -53,6 +62,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
   failSync = false;
+  heldToken = undefined;
   Object.assign(ada(), { soundcloudAccessToken: null, soundcloudRefreshToken: null });
 });
 afterEach(async () => {
@@ -286,6 +296,41 @@ describe('signing in with SoundCloud', () => {
     await signInWith('sc-code-2');
     expect(await screen.findByText('SoundCloud account successfully synced')).toBeTruthy();
     expect(flags()).toHaveTextContent('loading false error true finished true');
+  });
+});
+
+describe('syncs in flight', () => {
+  it('stay loading until the resync and the sign-in sync have both answered', async () => {
+    ada().soundcloudRefreshToken = 'sc-refresh-linked';
+    await renderSignedIn();
+    heldToken = 'sc-refresh-linked';
+    let resyncDone = false;
+    act(() => {
+      void music()
+        .resyncUserStreamingAccounts('sc-refresh-linked')
+        .then(() => {
+          resyncDone = true;
+        });
+    });
+    await waitFor(() => expect(syncsSent()).toHaveLength(1));
+    expect(flags()).toHaveTextContent(/loading true/);
+
+    promptAsync.mockResolvedValueOnce(signInAnswers('sc-code-1'));
+    fireEvent.press(screen.getByTestId('ConnectStreamingAccounts.soundcloud'));
+    expect(await screen.findByText('SoundCloud account successfully synced')).toBeTruthy();
+    expect(flags()).toHaveTextContent('loading true error false finished true');
+    expect(resyncDone).toBe(false);
+
+    act(() => releaseHeld());
+    await waitFor(() => expect(resyncDone).toBe(true));
+    expect(flags()).toHaveTextContent('loading false error false finished true');
+  });
+
+  it('a platform other than SoundCloud sends nothing', async () => {
+    await renderSignedIn();
+    await act(() => music().syncUserStreamingAccount('spotify', 'code-from-spotify'));
+    expect(syncsSent()).toEqual([]);
+    expect(toastsShown()).toEqual([]);
   });
 });
 

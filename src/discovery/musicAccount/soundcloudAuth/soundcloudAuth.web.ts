@@ -1,10 +1,7 @@
 import type { SoundcloudAuthorization, SoundcloudAuthorizationRequest } from './types';
 
 type NextAuthorization =
-  | { kind: 'code' }
-  | { kind: 'code'; code: string }
-  | { kind: 'cancelled' }
-  | { kind: 'error'; message: string };
+  { kind: 'code'; code?: string } | { kind: 'cancelled' } | { kind: 'error'; message: string };
 
 /**
  * The browser build's sign-in. The music service's page is not reachable here, so a sign-in answers
@@ -27,7 +24,7 @@ export async function authorizeSoundcloud(
       soundcloudAuthStandIn.issued += 1;
       return {
         type: 'success',
-        code: 'code' in next ? next.code : `sc-code-web-${soundcloudAuthStandIn.issued}`,
+        code: next.code ?? `sc-code-web-${soundcloudAuthStandIn.issued}`,
       };
     case 'cancelled':
       return { type: 'cancel' };
