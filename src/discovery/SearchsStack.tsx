@@ -1,8 +1,9 @@
 import { createStandInStack } from '#/core/navigation/createStandInStack';
+import type { CollectionRouteParams } from '#/discovery/collections/collections';
 
 export type SearchsStackParamList = {
   MyArtistsEvents: undefined;
-  Collection: { collection?: string } | undefined;
+  Collection: CollectionRouteParams;
 };
 
 // Stand-in until the searches are built.
