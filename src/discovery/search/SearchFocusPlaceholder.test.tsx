@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useLogout } from '#/account/useLogout';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/app/testing/localApi';
@@ -119,5 +122,31 @@ describe('SearchFocusPlaceholder', () => {
       'Min Price Displayed': null,
       'Interested Friends Count': null,
     });
+  });
+
+  it('forgets the viewed events on logout', async () => {
+    function PlaceholderWithLogout() {
+      const logout = useLogout();
+      return (
+        <View style={{ flex: 1 }}>
+          <Pressable onPress={() => void logout()}>
+            <Text>Log out</Text>
+          </Pressable>
+          <SearchFocusPlaceholder areaId={PARIS} />
+        </View>
+      );
+    }
+    keyValueStore.set(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS, JSON.stringify(upcomingIds(2)));
+    await renderInApp({
+      client: api.client,
+      token: await api.login('ada@pelmora.test'),
+      screens: { PlaceholderWithLogout },
+      probes: ['Auth'],
+    });
+    expect(await screen.findByText('Recently Viewed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log out'));
+
+    await screen.findByTestId('probe-Auth');
+    expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');
   });
 });
