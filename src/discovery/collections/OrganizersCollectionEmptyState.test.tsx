@@ -62,6 +62,8 @@ describe('OrganizersCollectionEmptyState', () => {
     const paris = new Set(dealersOf(PARIS).map((dealer) => dealer.id));
     expect(followed.size).toBeGreaterThan(0);
     expect(suggestedIds().length).toBeLessThanOrEqual(8);
+    // Every suggestion can be followed from its row.
+    expect(screen.getAllByText('Follow')).toHaveLength(suggestedIds().length);
     for (const id of suggestedIds()) {
       expect(paris.has(id)).toBe(true);
       expect(followed.has(id)).toBe(false);
