@@ -1,0 +1,6 @@
+/**
+ * @timezone Pacific/Auckland
+ */
+import { describeCalendarDates } from './calendarDatesCases';
+
+describeCalendarDates('Pacific/Auckland');

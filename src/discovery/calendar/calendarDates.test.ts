@@ -1,0 +1,7 @@
+/**
+ * @timezone Europe/Paris
+ */
+import { describeCalendarDates, describeCalendarLocales } from './calendarDatesCases';
+
+describeCalendarDates('Europe/Paris');
+describeCalendarLocales();
