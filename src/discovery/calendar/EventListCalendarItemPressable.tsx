@@ -1,13 +1,5 @@
 import { Pressable } from '@pelmora/design-system';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   useEventsLazyQuery,
@@ -122,12 +114,13 @@ export const EventListCalendarItemPressable = memo(function EventListCalendarIte
   ]);
 
   // While loading, every growth of the feed is a chance to find the period's first day.
-  const scrollWhenShown = useEffectEvent(() => {
-    if (isLoading) handleScrollToSectionId();
+  const latestScroll = useRef(handleScrollToSectionId);
+  useEffect(() => {
+    latestScroll.current = handleScrollToSectionId;
   });
   const itemCount = eventsQueryListItems.length;
   useEffect(() => {
-    scrollWhenShown();
+    if (isLoading) latestScroll.current();
   }, [isLoading, itemCount]);
 
   return (
