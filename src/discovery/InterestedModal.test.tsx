@@ -135,6 +135,25 @@ describe('InterestedModal', () => {
     expect(price === null || typeof price === 'number').toBe(true);
   });
 
+  it('keeps a card whose interest the user removes, its heart off, until the list is asked again', async () => {
+    const client = await renderModal(await api.login('ada'));
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(1));
+    const [firstId] = cardIds();
+    const card = screen.getByTestId(`InterestedEventListItem-${firstId}`);
+    const heart = within(card)
+      .getAllByRole('button')
+      .find((node) => typeof node.props.accessibilityState?.selected === 'boolean')!;
+    expect(heart.props.accessibilityState.selected).toBe(true);
+    fireEvent.press(heart);
+    expect(heart.props.accessibilityState.selected).toBe(false);
+    // The answer has reached the cache: the event is no longer of interest, and still listed.
+    await waitFor(() =>
+      expect(client.cache.extract()[`Event:${firstId}`]).toMatchObject({ isUserInterested: false }),
+    );
+    expect(cardIds()).toContain(firstId);
+    expect(heart.props.accessibilityState.selected).toBe(false);
+  });
+
   it('leaves out an interested event that has ended since it was cached', async () => {
     const token = await api.login('ada');
     const client = api.appClient({ fetch: recordingFetch });
