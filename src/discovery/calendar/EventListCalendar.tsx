@@ -13,11 +13,11 @@ import { useForegroundEffect } from '#/core/app/appStateEffects';
 import { VIEWABILITY_CONFIG } from '#/components/lists/listUtils';
 import type { EventListRef } from '#/discovery/eventList/EventList';
 
-import { isEventCalendarDateEqualToEventListItem } from './calendarDates';
 import type { EventCalendar } from './calendarJump';
 import { EVENT_LIST_CALENDAR_HEIGHT } from './EventListCalendarItem';
 import { EventListCalendarItemPressable } from './EventListCalendarItemPressable';
 import { EventListCalendarLoading } from './EventListCalendarLoading';
+import { useCalendarFollowsFeed } from './useCalendarFollowsFeed';
 import { useEventListCalendarContext } from './EventListCalendarContext';
 
 export { EVENT_LIST_CALENDAR_HEIGHT } from './EventListCalendarItem';
@@ -62,20 +62,7 @@ export const EventListCalendar = memo(function EventListCalendar({
     [],
   );
 
-  useEffect(() => {
-    const strip = stripRef.current;
-    if (!currentVisibleSectionId || !eventsCalendar?.length || !strip) return;
-    const index = eventsCalendar.findIndex((entry) =>
-      isEventCalendarDateEqualToEventListItem(entry, { id: currentVisibleSectionId }),
-    );
-    const entry = eventsCalendar[index];
-    if (!entry || visibleIds.current.has(entry.id)) return;
-    try {
-      strip.scrollToIndex({ index, animated: true });
-    } catch {
-      // A strip not laid out yet stays where it is.
-    }
-  }, [currentVisibleSectionId, eventsCalendar]);
+  useCalendarFollowsFeed(stripRef, eventsCalendar, currentVisibleSectionId, visibleIds);
 
   const lastRefetch = useRef<number | null>(null);
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
