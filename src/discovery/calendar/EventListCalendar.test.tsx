@@ -10,13 +10,9 @@ import {
 } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
-import {
-  EventList,
-  type EventListItemSummary,
-  type EventListRef,
-} from '#/discovery/eventList/EventList';
+import { EventList, type EventsQueryListItem } from '#/discovery/eventList/EventList';
 
-import { countMissingEvents, type EventCalendar } from './calendarJump';
+import { countMissingEvents, type EventCalendar, type EventListRef } from './calendarJump';
 import { isEventCalendarDateEqualToEventListItem } from './calendarDates';
 import { EventListCalendar, CALENDAR_REFETCH_DELAY_MS } from './EventListCalendar';
 import { EventListCalendarContext } from './EventListCalendarContext';
@@ -49,14 +45,14 @@ const recordingFetch: typeof fetch = (input, init) => {
 const feedScroll = jest.fn();
 
 const feed: {
-  items: EventListItemSummary[];
+  items: EventsQueryListItem[];
   setSectionId?: (id: string) => void;
 } = { items: [] };
 
 /** The feed as the home screen lays it out: the strip above the day-sectioned list. */
 function Feed() {
   const ref = useRef<EventListRef>(null);
-  const [items, setItems] = useState<EventListItemSummary[]>([]);
+  const [items, setItems] = useState<EventsQueryListItem[]>([]);
   const [sectionId, setSectionId] = useState('');
   // The list renews its handle as it renders: the strip's scrolls are recorded on whichever it
   // reaches, and still carried out.

@@ -11,9 +11,8 @@ import {
 } from '#/core/api/generated';
 import { useForegroundEffect } from '#/core/app/appStateEffects';
 import { VIEWABILITY_CONFIG } from '#/components/lists/listUtils';
-import type { EventListRef } from '#/discovery/eventList/EventList';
+import type { EventListRef, EventCalendar } from './calendarJump';
 
-import type { EventCalendar } from './calendarJump';
 import { EVENT_LIST_CALENDAR_HEIGHT } from './EventListCalendarItem';
 import { EventListCalendarItemPressable } from './EventListCalendarItemPressable';
 import { EventListCalendarLoading } from './EventListCalendarLoading';

@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import type { EventListItemSummary } from '#/discovery/eventList/EventList';
+import type { EventsQueryListItem } from '#/discovery/eventList/EventList';
 
 /** What the feed tells its calendar strip about what it shows. */
 export interface EventListCalendarContextValue {
   /** The section id of the feed's topmost visible item; empty while none is known. */
   currentVisibleSectionId: string;
   /** The feed's items in display order. */
-  eventsQueryListItems: readonly EventListItemSummary[];
+  eventsQueryListItems: readonly EventsQueryListItem[];
 }
 
 export const EventListCalendarContext = createContext<EventListCalendarContextValue>({

@@ -6,7 +6,7 @@ import {
   type EventFilterInput,
   type EventSortInput,
 } from '#/core/api/generated';
-import { EVENT_LIST_PAGE_TAKE, type EventListRef } from '#/discovery/eventList/EventList';
+import { EVENT_LIST_PAGE_TAKE } from '#/discovery/eventList/EventList';
 
 import { isEventCalendarDateEqualToEventListItem } from './calendarDates';
 import {
@@ -14,6 +14,7 @@ import {
   countMissingEvents,
   findSectionIndex,
   type EventCalendar,
+  type EventListRef,
 } from './calendarJump';
 import { EventListCalendarItem } from './EventListCalendarItem';
 import { useEventListCalendarContext } from './EventListCalendarContext';

@@ -1,5 +1,5 @@
 import { EventCalendarTimeType } from '#/core/api/generated';
-import type { EventListItemSummary } from '#/discovery/eventList/EventList';
+import type { EventsQueryListItem } from '#/discovery/eventList/EventList';
 
 import {
   countLoadedEvents,
@@ -28,8 +28,8 @@ const noCount = entry('Wed Dec 23 2026', null);
 const january = entry('Fri Jan 01 2027', 30, EventCalendarTimeType.Month);
 const calendar = [day20, day21, day22, noCount, january];
 
-const header = (id: string): EventListItemSummary => ({ id, itemType: 'sectionHeader' });
-const rows = (prefix: string, count: number): EventListItemSummary[] =>
+const header = (id: string): EventsQueryListItem => ({ id, itemType: 'sectionHeader' });
+const rows = (prefix: string, count: number): EventsQueryListItem[] =>
   Array.from({ length: count }, (_, index) => ({ id: `${prefix}${index}`, itemType: 'row' }));
 
 const fourOfDay20 = [header(day20.id), ...rows('a', 4)];

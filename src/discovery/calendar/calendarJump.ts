@@ -1,12 +1,17 @@
 import type { EventsCalendarQuery } from '#/core/api/generated';
-import type { EventListItemSummary } from '#/discovery/eventList/EventList';
+import type { FlashListRef } from '@shopify/flash-list';
+
+import type { EventListEntry, EventsQueryListItem } from '#/discovery/eventList/EventList';
 
 import { isEventCalendarDateEqualToEventListItem } from './calendarDates';
 
 export type EventCalendar = EventsCalendarQuery['eventsCalendar'][number];
 
+/** The handle of the feed's list, through which the strip scrolls it. */
+export type EventListRef = FlashListRef<EventListEntry>;
+
 /** Events the feed holds and shows (ended ones, which it drops, are not among its rows). */
-export function countLoadedEvents(items: readonly EventListItemSummary[]): number {
+export function countLoadedEvents(items: readonly EventsQueryListItem[]): number {
   return items.reduce((count, item) => (item.itemType === 'row' ? count + 1 : count), 0);
 }
 
@@ -30,7 +35,7 @@ export function countMissingEvents(
 /** The index of the feed item where the entry's period starts, or -1 when it is not loaded. */
 export function findSectionIndex(
   eventCalendar: EventCalendar,
-  items: readonly EventListItemSummary[],
+  items: readonly EventsQueryListItem[],
 ): number {
   return items.findIndex((item) => isEventCalendarDateEqualToEventListItem(eventCalendar, item));
 }
