@@ -68,7 +68,11 @@ export function PriceFilterActionSheet() {
             onChangeText={(typed) => setAmountText(amountTextOf(typed))}
             autoFocus
             keyboardType="number-pad"
-            InputRightElement={<Text colorMode="light">{price.currencySymbol ?? ''}</Text>}
+            InputRightElement={
+              <Text colorMode="light" mx="3">
+                {price.currencySymbol ?? ''}
+              </Text>
+            }
           />
         ) : null}
         <Button
