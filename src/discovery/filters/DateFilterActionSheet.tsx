@@ -1,11 +1,11 @@
 import { Button, VStack } from '@pelmora/design-system';
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import XDate from 'xdate';
 
 import { AppBottomSheetModal } from '#/components';
 import { locale } from '#/localisation';
 
+import { setCalendarWidgetLocale } from './calendarWidgetLocales';
 import { DateFilterCalendar, type MarkedDays } from './DateFilterCalendar';
 import { useFilterContext } from './FilterProvider';
 import { formatFilterDay, todayDay } from './filterTexts';
@@ -23,7 +23,7 @@ export function DateFilterActionSheet() {
   const markedDates = useMemo<MarkedDays>(() => ({ [pick]: { selected: true } }), [pick]);
 
   useEffect(() => {
-    XDate.defaultLocale = locale;
+    setCalendarWidgetLocale(locale);
   }, []);
 
   return (

@@ -4,8 +4,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 // The month view alone: the package's index also brings its agenda and timeline views.
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { initCalendarLocales } from '#/discovery/calendar/calendarDates';
-
+import { registerCalendarWidgetLocales } from './calendarWidgetLocales';
 import { todayDay } from './filterTexts';
 
 export type MarkedDays = Record<string, { selected: true }>;
@@ -45,7 +44,7 @@ export const DateFilterCalendar = memo(function DateFilterCalendar({
   markedDates,
   onDayPress,
 }: DateFilterCalendarProps) {
-  initCalendarLocales();
+  registerCalendarWidgetLocales();
   return (
     <Calendar
       testID="DateFilterCalendar"
