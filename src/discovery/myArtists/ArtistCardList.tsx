@@ -1,0 +1,105 @@
+import { useApolloClient, type ApolloCache } from '@apollo/client';
+import { ArtistCardLoading, HStack } from '@pelmora/design-system';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+
+import { AppList } from '#/components/lists/AppList';
+import {
+  ArtistsDocument,
+  EArtistSortCriterion,
+  ESortOrder,
+  useArtistsQuery,
+  type ArtistsQuery,
+  type ArtistsQueryVariables,
+} from '#/core/api/generated';
+import { useUser } from '#/core/app/AppContextProvider';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
+import { logError } from '#/core/utils/log';
+
+import { ArtistEventsCardListEmptyState } from './ArtistEventsCardListEmptyState';
+import { ArtistEventsCardPressable } from './ArtistEventsCardPressable';
+
+/** The row shows this many followed artists at most, and never asks for more. */
+export const ARTIST_CARD_LIST_TAKE = 10;
+
+export const ARTIST_CARD_LIST_VARIABLES: ArtistsQueryVariables = {
+  filter: { isFollowedByCurrentUser: true, hasFutureEvents: true },
+  sort: { criterion: EArtistSortCriterion.LastFollowed, order: ESortOrder.Desc },
+  page: { take: ARTIST_CARD_LIST_TAKE, skip: 0 },
+};
+
+type RowArtist = NonNullable<ArtistsQuery['artists']>[number];
+
+/**
+ * Writes a fresh answer as the whole row. The page merge keeps cached entries beyond an answer's
+ * end, so an artist unfollowed from the end of the row would otherwise stay in it.
+ */
+function replaceRow(cache: ApolloCache<unknown>, data: ArtistsQuery) {
+  cache.batch({
+    update(store) {
+      store.evict({
+        id: 'ROOT_QUERY',
+        fieldName: 'artists',
+        args: { input: ARTIST_CARD_LIST_VARIABLES },
+      });
+      store.writeQuery({ query: ArtistsDocument, variables: ARTIST_CARD_LIST_VARIABLES, data });
+    },
+  });
+}
+
+const keyOfArtist = (artist: RowArtist) => artist.id;
+
+function renderArtist({ item }: ListRenderItemInfo<RowArtist>) {
+  return <ArtistEventsCardPressable artist={item} sourceScreen="Digging Screen" size="lg" mr="4" />;
+}
+
+/** The followed artists that play soon, the last followed first. */
+export function ArtistCardList() {
+  const client = useApolloClient();
+  const { user } = useUser();
+  const { isSynchronizationLoading } = useSyncMusicStreamingAccountNotFromBottomSheet();
+  const { data, loading, refetch } = useArtistsQuery({ variables: ARTIST_CARD_LIST_VARIABLES });
+  const artists = data?.artists;
+
+  const refreshRow = useCallback(() => {
+    refetch()
+      .then(({ data: answer }) => replaceRow(client.cache, answer))
+      .catch(logError);
+  }, [client, refetch]);
+
+  // A follow or unfollow made anywhere changes how many artists the user follows; the first
+  // count seen is only the starting point.
+  const followedCount = user?.followedArtists?.length;
+  const seenCount = useRef<{ value: number | undefined } | null>(null);
+  useEffect(() => {
+    if (seenCount.current === null) {
+      seenCount.current = { value: followedCount };
+      return;
+    }
+    if (seenCount.current.value === followedCount) return;
+    seenCount.current = { value: followedCount };
+    refreshRow();
+  }, [followedCount, refreshRow]);
+
+  if ((loading && !artists?.length) || isSynchronizationLoading) {
+    return (
+      <HStack testID="ArtistCardList.loading" space="6">
+        {[0, 1, 2, 3].map((index) => (
+          <ArtistCardLoading key={index} variant="vertical" size="lg" />
+        ))}
+      </HStack>
+    );
+  }
+  if (!artists?.length) return <ArtistEventsCardListEmptyState />;
+  return (
+    <AppList
+      testID="ArtistCardList"
+      horizontal
+      data={artists}
+      estimatedItemSize={179}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={keyOfArtist}
+      renderItem={renderArtist}
+    />
+  );
+}
