@@ -1,11 +1,9 @@
-import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { ArtistCardLoading, HStack } from '@pelmora/design-system';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { AppList } from '#/components/lists/AppList';
 import {
-  ArtistsDocument,
   EArtistSortCriterion,
   ESortOrder,
   useArtistsQuery,
@@ -30,23 +28,6 @@ export const ARTIST_CARD_LIST_VARIABLES: ArtistsQueryVariables = {
 
 type RowArtist = NonNullable<ArtistsQuery['artists']>[number];
 
-/**
- * Writes a fresh answer as the whole row. The page merge keeps cached entries beyond an answer's
- * end, so an artist unfollowed from the end of the row would otherwise stay in it.
- */
-function replaceRow(cache: ApolloCache<unknown>, data: ArtistsQuery) {
-  cache.batch({
-    update(store) {
-      store.evict({
-        id: 'ROOT_QUERY',
-        fieldName: 'artists',
-        args: { input: ARTIST_CARD_LIST_VARIABLES },
-      });
-      store.writeQuery({ query: ArtistsDocument, variables: ARTIST_CARD_LIST_VARIABLES, data });
-    },
-  });
-}
-
 const keyOfArtist = (artist: RowArtist) => artist.id;
 
 function renderArtist({ item }: ListRenderItemInfo<RowArtist>) {
@@ -55,17 +36,15 @@ function renderArtist({ item }: ListRenderItemInfo<RowArtist>) {
 
 /** The followed artists that play soon, the last followed first. */
 export function ArtistCardList() {
-  const client = useApolloClient();
   const { user } = useUser();
   const { isSynchronizationLoading } = useSyncMusicStreamingAccountNotFromBottomSheet();
   const { data, loading, refetch } = useArtistsQuery({ variables: ARTIST_CARD_LIST_VARIABLES });
   const artists = data?.artists;
 
+  // A refetch's answer takes the place of the whole cached row, so unfollowed artists leave it.
   const refreshRow = useCallback(() => {
-    refetch()
-      .then(({ data: answer }) => replaceRow(client.cache, answer))
-      .catch(logError);
-  }, [client, refetch]);
+    refetch().catch(logError);
+  }, [refetch]);
 
   // A follow or unfollow made anywhere changes how many artists the user follows; the first
   // count seen is only the starting point.
