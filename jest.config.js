@@ -5,6 +5,9 @@ module.exports = {
   // Without it reanimated/worklets throw on import.
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Screen tests talk to the local server over HTTP; a busy machine makes that slow, not wrong.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },

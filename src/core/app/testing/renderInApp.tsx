@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -21,10 +21,6 @@ import { navigationRef } from '#/core/navigation/navigationRef';
 import { intl } from '#/localisation';
 
 import { AppTreeProviders } from '../AppTree';
-
-// Screens answer over HTTP from the local server: on a busy machine (the whole suite at once)
-// that takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createNativeStackNavigator();
 

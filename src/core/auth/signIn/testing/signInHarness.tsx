@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -26,10 +26,6 @@ import { AuthenticationProvider } from '../../AuthenticationProvider';
 import { clearAuthToken, storeAuthToken } from '../../authToken';
 import type { SignInRouteParams } from '../../useNavigationLogin';
 import { SignInPromptProvider } from '../signInPrompt';
-
-// Sign-ins go over HTTP to the local server and through the provider's user check: on a busy
-// machine (the whole suite at once) that takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 type Answer = { status?: number; body: unknown } | 'network-failure';
 
