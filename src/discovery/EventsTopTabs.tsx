@@ -1,31 +1,20 @@
-import { Pressable, Text } from '@pelmora/design-system';
+import { AppLayoutGradient } from '#/components/AppLayoutGradient';
+import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
 
-import { AnalyticsEvent, analytics } from '#/core/analytics';
-import { useGeolocationContext } from '#/core/device/area';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
+import { EventsTopTabsHeader } from './home/EventsTopTabsHeader';
+import { NextEventCTA } from './home/NextEventCTA';
+import { TonightEventsScreen } from './home/TonightEventsScreen';
 
-// Stand-in until the home feed is built. Like the feed's header, it shows the chosen area and
-// opens the area picker when pressed.
+/** The "Events" tab: the chosen area's feed under its header, with the next-event button over it. */
 export function EventsTopTabs() {
-  const { storedGeoData, openGeolocationPickerBottomSheet } = useGeolocationContext();
   return (
-    <StandInScreen title="Events">
-      <Pressable
-        mt="8"
-        px="6"
-        py="3"
-        rounded="full"
-        bg="whites.100"
-        testID="EventsHeaderArea"
-        onPress={() => {
-          void analytics.track(AnalyticsEvent.TapAreas);
-          openGeolocationPickerBottomSheet();
-        }}
-      >
-        <Text color="dark" bold>
-          {storedGeoData?.name ?? '—'}
-        </Text>
-      </Pressable>
-    </StandInScreen>
+    <>
+      <AppLayoutGradient position="topLeft" />
+      <SafeArea edges={EDGES_TOP_HORIZONTAL}>
+        <EventsTopTabsHeader />
+        <TonightEventsScreen />
+        <NextEventCTA />
+      </SafeArea>
+    </>
   );
 }

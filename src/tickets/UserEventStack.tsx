@@ -3,7 +3,7 @@ import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/scr
 
 export type UserEventStackParamList = {
   /** The event whose tickets are shown; only its `id` is read. */
-  Tickets: { event: { id: string; name?: string } };
+  Tickets: { event: { id: string; name?: string | null } };
   Transfer: { [field: string]: unknown } | undefined;
   TransferStatus: { transferId: string; successMessage?: string };
   OrderDetails: { orderUuid: string; orderId: string };
