@@ -72,7 +72,9 @@ function drawnTestIds(): string[] {
   walk(screen.toJSON());
   return ids;
 }
-const drawsStandIn = () => drawnTestIds().some((id) => id.startsWith('StandIn.'));
+/** Whether a screen of the app is drawn: the feed's header (the first screen), or a stand-in. */
+const drawsScreen = () =>
+  drawnTestIds().some((id) => id === 'EventsTopTabsHeader' || id.startsWith('StandIn.'));
 const order = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0] ?? Infinity;
 
 async function started() {
@@ -102,7 +104,7 @@ describe('the start-up gate', () => {
     render(<AppRoot client={api.client} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(drawsStandIn()).toBe(false);
+    expect(drawsScreen()).toBe(false);
     expect(restoreCache).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
 
@@ -162,7 +164,7 @@ describe('the start-up gate', () => {
     await waitFor(() => expect(initialize).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(hideSplash).not.toHaveBeenCalled();
-    expect(drawsStandIn()).toBe(false);
+    expect(drawsScreen()).toBe(false);
 
     await act(async () => finish());
     await started();
@@ -178,7 +180,7 @@ describe('the start-up gate', () => {
     await act(() => loadAppTree.mock.results[0]?.value);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-    expect(drawsStandIn()).toBe(false);
+    expect(drawsScreen()).toBe(false);
     expect(drawnTestIds()).not.toContain('HomeTabBarButtonToEvents');
     expect(api.namesSent()).not.toContain('appContext');
     expect(api.namesSent()).not.toContain('updateUser');
@@ -188,7 +190,7 @@ describe('the start-up gate', () => {
     await act(async () => finish());
     await started();
     expect(drawnTestIds()).toContain('HomeTabBarButtonToEvents');
-    expect(drawsStandIn()).toBe(true);
+    expect(drawsScreen()).toBe(true);
     await waitFor(() => expect(api.namesSent()).toContain('appContext'));
     storeWrite.mockRestore();
   });
@@ -228,7 +230,7 @@ describe('the start-up gate', () => {
     while (getUser.mock.calls.length === 0) await act(() => jest.advanceTimersByTimeAsync(10));
     await act(() => jest.advanceTimersByTimeAsync(9_990));
     expect(hideSplash).not.toHaveBeenCalled();
-    expect(drawsStandIn()).toBe(false);
+    expect(drawsScreen()).toBe(false);
 
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(hideSplash).toHaveBeenCalled();

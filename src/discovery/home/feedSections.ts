@@ -1,4 +1,5 @@
-import { getEventListSectionId, type EventListEntry } from '#/discovery/eventList/EventList';
+import { getEventListSectionId } from '#/discovery/eventList/eventListEntries';
+import type { EventListEntry } from '#/discovery/eventList/eventListLayout';
 
 /** One item of the list's report of what it shows. */
 export interface ViewableEntry {
