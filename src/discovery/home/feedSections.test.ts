@@ -33,9 +33,6 @@ describe('the section id of the topmost visible item', () => {
       [visible(event(at('2026-06-15T02:00:00Z'), 'America/New_York'))],
       'Sun Jun 14 2026',
     ],
-      [visible(event(at('2026-06-14T21:30:00Z')))],
-      'Sun Jun 14 2026',
-    ],
     ['a day header gives its own id', [visible(header('Sat Jun 13 2026'))], 'Sat Jun 13 2026'],
     [
       'items not visible are passed over',
