@@ -60,5 +60,10 @@ export function createFeatureFlagHooks(
   return { useStringFeatureFlag, useBoolFeatureFlag, useRecommendationFeatureFlag };
 }
 
-export const { useStringFeatureFlag, useBoolFeatureFlag, useRecommendationFeatureFlag } =
-  createFeatureFlagHooks(analytics, isTestEnv);
+const appFeatureFlagHooks = createFeatureFlagHooks(analytics, isTestEnv);
+
+// One named export each: the web build's tree shaking does not see names bound by destructuring
+// as exports, and drops the module (and with it every flag) from the bundle.
+export const useStringFeatureFlag = appFeatureFlagHooks.useStringFeatureFlag;
+export const useBoolFeatureFlag = appFeatureFlagHooks.useBoolFeatureFlag;
+export const useRecommendationFeatureFlag = appFeatureFlagHooks.useRecommendationFeatureFlag;
