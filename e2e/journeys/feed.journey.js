@@ -1,17 +1,17 @@
-// The home feed: the test area's events day by day, the calendar strip bringing a day up, a card
-// opening its event.
+// The home feed: the test area's events day by day, the calendar strip bringing up a day not yet
+// loaded, a card opening its event.
 const assert = require('node:assert/strict');
 
 const { graphql, guestToken, startSignedIn, waitForRoute } = require('../support/app');
 
 const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
 
-const FEED_QUERY = `query ($areaId: String) {
+const FEED_QUERY = `query ($areaId: String, $take: Int!) {
   events(
     filter: { upcoming: true, realityType: { isReal: true } }
     sort: { criterion: START_DAY_TRENDING_WITH_RECOMMENDATIONS, order: ASC }
     areaId: $areaId
-    page: { take: 20, skip: 0 }
+    page: { take: $take, skip: 0 }
   ) { id startTime timezone }
 }`;
 
@@ -60,28 +60,30 @@ const journeys = [
       await page.getByTestId('EventsHeaderArea').getByText('Paris').waitFor();
 
       const paris = api.data.all('areas').find((area) => area.name === 'Paris');
-      const { events } = await graphql(apiUrl, FEED_QUERY, { areaId: paris.id });
+      const { events } = await graphql(apiUrl, FEED_QUERY, { areaId: paris.id, take: 500 });
       // The feed opens on today's events, under today's header.
       await page.getByTestId(`TonightEventListItem-${events[0].id}`).waitFor();
       await page.getByText('Today', { exact: true }).first().waitFor();
 
-      // The third day of the first page: far enough down not to be in view yet.
+      // The feed's days in order, each with its first event and where that event stands.
       const now = Date.now() / 1000;
       const days = [];
-      for (const event of events) {
+      events.forEach((event, index) => {
         // Times come as ISO text; an ongoing event stands under today.
         const start = Date.parse(event.startTime) / 1000;
         const id = sectionId(Math.max(start, now), event.timezone);
-        if (!days.some((day) => day.id === id)) days.push({ id, start, first: event });
-      }
-      assert.ok(days.length >= 3, 'the first page of the feed holds three days');
-      const { id: dayId, start, first } = days[2];
+        if (!days.some((day) => day.id === id)) days.push({ id, start, first: event, index });
+      });
+      // A day well past the first page (20 events): the strip must load the feed up to it.
+      const day = days.find((candidate) => candidate.index >= 30);
+      assert.ok(day, 'the feed runs well past its first page');
+      const { id: dayId, start, first } = day;
       const title = headerTitle(start, first.timezone);
       assert.equal(await isAtListTop(page, title), false);
 
       await page.getByTestId(`EventListCalendarItem-${dayId}`).click();
       let atTop = false;
-      for (let i = 0; i < 40 && !atTop; i += 1) {
+      for (let i = 0; i < 100 && !atTop; i += 1) {
         atTop = await isAtListTop(page, title);
         if (!atTop) await page.waitForTimeout(100);
       }
