@@ -1,5 +1,9 @@
-import { createStandInStack } from '#/core/navigation/createStandInStack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+
+import { TicketsScreen } from './TicketsScreen';
 
 export type UserEventStackParamList = {
   /** The event whose tickets are shown; only its `id` is read. */
@@ -9,8 +13,26 @@ export type UserEventStackParamList = {
   OrderDetails: { orderUuid: string; orderId: string };
 };
 
-// Stand-in until the tickets screens are built.
-export const UserEventStack = createStandInStack<UserEventStackParamList>(
-  ['Tickets', 'Transfer', 'TransferStatus', 'OrderDetails'],
-  { ...defaultScreenOptions.dark, ...defaultModalOptions, headerShown: false },
-);
+const Stack = createStackNavigator<UserEventStackParamList>();
+
+// Stand-ins until the transfer and order screens are built.
+const STAND_IN_ROUTES = ['Transfer', 'TransferStatus', 'OrderDetails'] as const;
+const standIns = STAND_IN_ROUTES.map((name) => ({
+  name,
+  component: function StandInRoute() {
+    return <StandInScreen title={name} />;
+  },
+}));
+
+export function UserEventStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...defaultScreenOptions.dark, ...defaultModalOptions, headerShown: false }}
+    >
+      <Stack.Screen name="Tickets" component={TicketsScreen} />
+      {standIns.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
