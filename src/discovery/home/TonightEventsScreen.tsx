@@ -7,13 +7,7 @@ import { View } from 'react-native';
 import { VIEWABILITY_CONFIG } from '#/components/lists/listUtils';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AnalyticsEvent, analytics, trackEventTapped } from '#/core/analytics';
-import {
-  ESortOrder,
-  type EEventSortCriterion,
-  type EventFilterInput,
-  type EventListItem_EventFragment,
-  type EventSortInput,
-} from '#/core/api/generated';
+import type { EventListItem_EventFragment } from '#/core/api/generated';
 import { useGeolocationContext } from '#/core/device/area';
 import { EventListCalendar } from '#/discovery/calendar/EventListCalendar';
 import {
@@ -34,24 +28,9 @@ import {
 
 import { getVisibleSectionId } from './feedSections';
 import { HomeEmptyState } from './HomeEmptyState';
+import { useFeedQueryVariables } from './useFeedQueryVariables';
 import { useHomeTabsScrollToTop } from './useHomeTabsScrollToTop';
 import { useRecommendationSortCriterion } from './useRecommendationSortCriterion';
-
-/** What the feed asks for: the list and the calendar strip share it, so they share one list. */
-export interface FeedQueryVariables {
-  filter: EventFilterInput;
-  sort: EventSortInput;
-  areaId: string;
-}
-
-const FEED_FILTER: EventFilterInput = { upcoming: true, realityType: { isReal: true } };
-
-export function buildFeedQueryVariables(
-  areaId: string,
-  criterion: EEventSortCriterion,
-): FeedQueryVariables {
-  return { filter: FEED_FILTER, sort: { criterion, order: ESortOrder.Asc }, areaId };
-}
 
 /** Reports a tapped event of the feed, once the list has opened its page. */
 export function handleOnItemPress(event: EventListItem_EventFragment): void {
@@ -75,10 +54,7 @@ export function TonightEventsScreen() {
   const areaId = storedGeoData?.id ?? '';
   const criterion = useRecommendationSortCriterion();
 
-  // Built again only for another area: a flag answer arriving later waits for the next build, so
-  // the feed does not reorder under the user's eyes.
-  const [variables, setVariables] = useState(() => buildFeedQueryVariables(areaId, criterion));
-  if (variables.areaId !== areaId) setVariables(buildFeedQueryVariables(areaId, criterion));
+  const variables = useFeedQueryVariables(areaId, criterion);
 
   const listRef = useRef<FlashListRef<EventListEntry>>(null);
   useHomeTabsScrollToTop(listRef);
