@@ -77,6 +77,9 @@ export function CollectionScreen({ route, navigation }: CollectionScreenProps) {
   // The filters live and end with this screen.
   const [filters, setFilters] = useState<FilterState>(initialFilterState);
   const eventFilter = useEventsFilterFromFiltersState(filters, baseFilter);
+  // The provider puts the stored area's defaults in before the first frame, but after the list's
+  // first render: asking before then would fetch a collection by country for every country.
+  const filtersInstalled = filters !== initialFilterState;
   const { filter, areaId } = useMemo(
     () => getCollectionListPlace(eventFilter, { useAreaId, useCountryId, areaId: areaIdParam }),
     [eventFilter, useAreaId, useCountryId, areaIdParam],
@@ -153,6 +156,7 @@ export function CollectionScreen({ route, navigation }: CollectionScreenProps) {
               {...listParams}
               filter={filter}
               areaId={areaId}
+              shouldQuery={filtersInstalled}
               onScroll={onScroll}
               scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
               onLayout={onLayout}

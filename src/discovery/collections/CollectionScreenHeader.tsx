@@ -128,7 +128,7 @@ function CollapsingBlock({
           src={cover}
           variant="16:9"
           width="100%"
-          rounded="4"
+          rounded="sm"
           shadow={8}
           mb="5"
           alt=""
