@@ -14,10 +14,13 @@ export type SearchsStackParamList = {
 
 const Stack = createStackNavigator<SearchsStackParamList>();
 
-// One transparent header floats over the stack's screens, each drawing under it.
+// One transparent header floats over the stack's screens, each drawing under it. The dark set's
+// header colour would still paint it: the navigation kit lets `headerStyle` win over
+// `headerTransparent`.
 const screenOptions: StackNavigationOptions = {
   ...defaultScreenOptions.dark,
   headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
   headerMode: 'float',
   title: '',
 };
