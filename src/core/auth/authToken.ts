@@ -163,5 +163,9 @@ export type AuthTokenStore = ReturnType<typeof createAuthTokenStore>;
 
 const authTokenStore = createAuthTokenStore();
 
-export const { getAuthToken, storeAuthToken, clearAuthToken, createAuthTokenHeaderEntry } =
-  authTokenStore;
+// One named export per function: the web build's tree shaking loses names exported by
+// destructuring.
+export const getAuthToken = authTokenStore.getAuthToken;
+export const storeAuthToken = authTokenStore.storeAuthToken;
+export const clearAuthToken = authTokenStore.clearAuthToken;
+export const createAuthTokenHeaderEntry = authTokenStore.createAuthTokenHeaderEntry;
