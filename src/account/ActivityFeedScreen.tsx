@@ -1,6 +1,27 @@
-import { StandInScreen } from '#/core/navigation/StandInScreen';
+import { useIntl } from 'react-intl';
 
-// Stand-in until the account screens are built.
+import { AppNotificationPushList } from './activityFeed/AppNotificationPushList';
+import { PushNotificationsDisabledWarning } from './PushNotificationsDisabledWarning';
+import { PushPermissionStatus } from './PushPermissionStatus';
+
+/** The news feed: the user's in-app notifications, under a nudge to allow pushes when they are off. */
 export function ActivityFeedScreen() {
-  return <StandInScreen title="News feed" />;
+  const intl = useIntl();
+  return (
+    <AppNotificationPushList
+      header={
+        <PushPermissionStatus
+          disabledComponent={
+            <PushNotificationsDisabledWarning
+              warning={intl.formatMessage({
+                id: 'ActivityFeedScreen.notifications',
+                defaultMessage:
+                  'Turn on your notifications to be aware of new events, ticket releases and event news.',
+              })}
+            />
+          }
+        />
+      }
+    />
+  );
 }
