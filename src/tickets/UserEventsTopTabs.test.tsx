@@ -143,6 +143,9 @@ async function renderTab(token: string) {
     screens: { UserEvents: UserEventsTopTabs },
     probes: ['Main', 'Events'],
   });
+  // The first page has been asked for and answered.
+  await waitFor(() => expect(pages.length).toBeGreaterThan(0));
+  await settle();
   return client;
 }
 
@@ -255,7 +258,8 @@ describe('UserEventsTopTabs', () => {
     act(() => listOf(ids[0]!).props.onEndReached?.());
     await settle();
 
-    expect(pages.map((p) => p.skip)).toEqual([0, 10, 10]);
+    await waitFor(() => expect(pages.map((p) => p.skip)).toEqual([0, 10, 10]));
+    await settle();
     expect(idsIn(listOf(ids[0]!))).toEqual(ids);
   });
 
@@ -277,7 +281,10 @@ describe('UserEventsTopTabs', () => {
     await settle();
 
     expect(await screen.findByText('No ticket available')).toBeOnTheScreen();
-    expect(screen.getAllByText('⚡️ You have a pending ticket')).toHaveLength(3);
+    // The cards follow the app context, which may answer after the list.
+    await waitFor(() =>
+      expect(screen.getAllByText('⚡️ You have a pending ticket')).toHaveLength(3),
+    );
     for (const transfer of transfers) {
       fireEvent.press(screen.getByTestId(`IncomingTransferCard-${transfer.id}`));
       expect(await screen.findByTestId('probe-Main')).toHaveTextContent(
@@ -300,21 +307,22 @@ describe('UserEventsTopTabs', () => {
     act(() => listOf(future[0]!).props.onEndReached?.());
     await settle();
     await showPastTab();
-    expect([firstPages('future'), firstPages('past')]).toEqual([1, 1]);
+    await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([1, 1]));
 
     // Back from the tickets of an event.
     fireEvent.press(screen.getByTestId(`UserEventListItem-${past[0]}`));
     await screen.findByTestId('probe-Main');
     act(() => navigationRef.goBack());
     await settle();
-    expect([firstPages('future'), firstPages('past')]).toEqual([2, 2]);
+    await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([2, 2]));
 
     // No minimum interval between returns.
     appComesBack();
+    await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([3, 3]));
     await settle();
     appComesBack();
+    await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([4, 4]));
     await settle();
-    expect([firstPages('future'), firstPages('past')]).toEqual([4, 4]);
     expect(pages.every((p) => p.take === 10)).toBe(true);
     // The reloads rewrote the first places and kept the page loaded beyond them.
     expect(idsIn(listOf(future[0]!))).toEqual(future);
