@@ -1,43 +1,75 @@
-import type { EventListItem_EventFragment } from '#/core/api/generated';
-import { createStandInStack } from '#/core/navigation/createStandInStack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 
-/** Campaign fields of the link that opened an event, kept for its order. */
-export interface UtmParams {
-  utmSource?: string;
-  utmMedium?: string;
-  utmCampaign?: string;
-  utmTerm?: string;
+import { HeaderArrowDown } from '#/components/headerButtons';
+import { StandInScreen } from '#/core/navigation/StandInScreen';
+import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import type { MainModalStackParamList } from '#/core/navigation/types';
+
+import { EventDetailsScreen } from './EventDetailsScreen';
+import type { EventStackParamList } from './eventRoute';
+import { EventStackContextProvider } from './EventStackContext';
+
+export type {
+  EventRouteEvent,
+  EventRouteParams,
+  EventStackParamList,
+  UtmParams,
+} from './eventRoute';
+
+const Stack = createStackNavigator<EventStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  ...defaultScreenOptions.dark,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTransparent: true,
+  title: '',
+  headerMode: 'float',
+};
+
+const detailsOptions: StackNavigationOptions = {
+  headerLeft: () => <HeaderArrowDown />,
+};
+
+// Until checkout is built, its screens hold their places in the stack.
+function CartScreen() {
+  return <StandInScreen title="Tickets" />;
+}
+function PaymentScreen() {
+  return <StandInScreen title="Pay" />;
+}
+function OrganizerRoute() {
+  return <StandInScreen title="Organizer" />;
+}
+function ArtistRoute() {
+  return <StandInScreen title="Artist" />;
 }
 
 /**
- * The event to open: lists hand over their whole list item, shown until the event page's own
- * answer arrives; links know only the id.
+ * One event, from its page through checkout, and the organizer's and artists' pages reached from
+ * it: every screen shares the event, loaded once for all of them.
  */
-export type EventRouteEvent = Pick<EventListItem_EventFragment, 'id'> &
-  Partial<EventListItem_EventFragment>;
-
-export interface EventRouteParams {
-  event: EventRouteEvent;
-  /** Lists of full-width cards let the cover fly into the event page. */
-  enableTransition?: boolean;
-  utmParams?: UtmParams;
-  /** Offers to show too, by id. */
-  dealsIds?: number[];
+export function EventStack({ route }: StackScreenProps<MainModalStackParamList, 'Event'>) {
+  const { event, utmParams, dealsIds, enableTransition } = route.params;
+  return (
+    <EventStackContextProvider event={event} utmParams={utmParams} dealsIds={dealsIds}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name="Details" options={detailsOptions}>
+          {() => (
+            <EventDetailsScreen
+              isRecommendedToUser={event.isRecommendedToUser}
+              enableTransition={enableTransition}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Tickets" component={CartScreen} options={defaultScreenOptions.light} />
+        <Stack.Screen name="Pay" component={PaymentScreen} options={defaultScreenOptions.light} />
+        <Stack.Screen name="Organizer" component={OrganizerRoute} />
+        <Stack.Screen name="Artist" component={ArtistRoute} />
+      </Stack.Navigator>
+    </EventStackContextProvider>
+  );
 }
-
-export type EventStackParamList = {
-  Details: undefined;
-  Tickets: undefined;
-  Pay: undefined;
-  Organizer: { dealerId: string };
-  Artist: { artistId: string };
-};
-
-// Stand-in until the event page and checkout are built.
-export const EventStack = createStandInStack<EventStackParamList>([
-  'Details',
-  'Tickets',
-  'Pay',
-  'Organizer',
-  'Artist',
-]);

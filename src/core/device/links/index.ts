@@ -19,6 +19,7 @@ export type {
   LinkProperties,
 } from './linkService.types';
 export { openDeepLink } from './openDeepLink';
+export { getLatestReferringParams } from './latestReferringParams';
 export { LINK_ROUTES } from './routes';
 export { subscribeToDeepLinks, useBranchSubscription } from './useBranchSubscription';
 export { createLinksListener, useLinks } from './useLinks';

@@ -12,6 +12,8 @@ export const linkService: LinkService = {
     });
   },
 
+  latestReferringParams: async () => (await branch.getLatestReferringParams()) ?? {},
+
   openURL: (url) => branch.openURL(url),
 
   async generateShortUrl(identifier, object, link, control) {

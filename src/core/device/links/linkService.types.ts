@@ -27,6 +27,8 @@ export interface LinkControlParams {
 export interface LinkService {
   /** Opened links from now on (the launch link included); the returned function ends it. */
   subscribe(listener: (delivery: LinkDelivery) => void): () => void;
+  /** The parameters of the last link that opened the app (an empty record when none did). */
+  latestReferringParams(): Promise<LinkParams>;
   /** Opens a link address through the service, which delivers it to the subscription. */
   openURL(url: string): void;
   /** Creates the content object and answers its short link. */

@@ -22,8 +22,10 @@ const listeners = new Set<Listener>();
 const waiting: LinkDelivery[] = [];
 const created = new Map<string, CreatedLink>();
 let generated = 0;
+let latest: LinkParams = {};
 
 function deliver(delivery: LinkDelivery): void {
+  if (delivery.params) latest = delivery.params;
   if (listeners.size === 0) {
     waiting.push(delivery);
     return;
@@ -71,6 +73,7 @@ export const linksStandIn = {
     waiting.length = 0;
     created.clear();
     generated = 0;
+    latest = {};
   },
 };
 
@@ -82,6 +85,8 @@ export const linkService: LinkService = {
       listeners.delete(listener);
     };
   },
+
+  latestReferringParams: async () => latest,
 
   openURL(url) {
     deliver({ params: paramsOf(url) });

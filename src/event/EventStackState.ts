@@ -1,0 +1,64 @@
+import type { CreateOrderMutation, EventQuery, PublicUserQuery } from '#/core/api/generated';
+import { REFERRAL_CAMPAIGN, type LinkParams } from '#/core/device/links';
+import { getCoverUrl } from '#/discovery/eventList/eventRules';
+
+import type { EventRouteEvent, UtmParams } from './eventRoute';
+
+/** The event as the event query answers it. */
+export type FetchedEvent = NonNullable<EventQuery['event']>;
+
+/**
+ * The event the stack's screens show: the fetched one, or until it arrives the list item the
+ * route was opened with, so any field but the id may still be missing.
+ */
+export type EventStackEvent = EventRouteEvent & Partial<Omit<FetchedEvent, keyof EventRouteEvent>>;
+
+/** The order being paid, as `createOrder` answers it. */
+export type CheckoutOrder = CreateOrderMutation['createOrder'];
+
+/** Who shared the link that brought the user to the event. */
+export type EventReferrer = NonNullable<PublicUserQuery['publicUser']>;
+
+/** What every screen of one event's stack shares. */
+export interface EventStackState {
+  event: EventStackEvent;
+  order?: CheckoutOrder;
+  setOrder: (order: CheckoutOrder) => void;
+  refetchEvent: () => void;
+  /** The referred buyer's discount, a fraction of 1; 0 without a referral. */
+  rewardProgramDiscountPercentage: number;
+  referrer?: EventReferrer;
+  utmParams: UtmParams;
+  /** The route asked for offers by id, which may be bought even when the event is sold out. */
+  hasPrivateDeals: boolean;
+}
+
+/**
+ * The event to show: the fetched one once it is there, else a list item good enough to draw the
+ * page (it has a cover), else none, and the stack waits.
+ */
+export function getShownEvent(
+  routeEvent: EventRouteEvent | null | undefined,
+  fetched: FetchedEvent | null | undefined,
+): EventStackEvent | undefined {
+  if (!routeEvent?.id) return undefined;
+  if (fetched) return fetched;
+  if (getCoverUrl(routeEvent)) return routeEvent;
+  return undefined;
+}
+
+function paramText(params: LinkParams, name: string): string {
+  const value = params[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The referrer's id when the last link that opened the app was a referral (campaign "rp" with a
+ * referrer as its term), else nothing.
+ */
+export function getReferrerIdFromParams(params: LinkParams | null | undefined): string | undefined {
+  if (!params || paramText(params, 'utm_campaign') !== REFERRAL_CAMPAIGN) return undefined;
+  return paramText(params, 'utm_term') || undefined;
+}
