@@ -70,4 +70,17 @@ describe('the deep-link service stand-in for the browser', () => {
       },
     ]);
   });
+
+  it('answers the parameters of the last link opened as the latest referring ones', async () => {
+    expect(await linkService.latestReferringParams()).toEqual({});
+    linksStandIn.deliver({ utm_campaign: 'rp', utm_term: '12', '+clicked_branch_link': true });
+    linksStandIn.deliverError('no network');
+    expect(await linkService.latestReferringParams()).toEqual({
+      utm_campaign: 'rp',
+      utm_term: '12',
+      '+clicked_branch_link': true,
+    });
+    linksStandIn.reset();
+    expect(await linkService.latestReferringParams()).toEqual({});
+  });
 });
