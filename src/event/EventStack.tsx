@@ -26,6 +26,8 @@ const screenOptions: StackNavigationOptions = {
   ...defaultScreenOptions.dark,
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: true,
+  // The blurred cover shows through the header.
+  headerStyle: { backgroundColor: 'transparent' },
   title: '',
   headerMode: 'float',
 };
