@@ -22,7 +22,11 @@ const journeys = [
         event.id,
       );
       await waitForRoute(page, 'MainModal/Event/Details');
-      await page.getByText(event.name, { exact: true }).first().waitFor({ timeout: 20000 });
+      // The feed under the modal may list the same event: the page's own title is the one to see.
+      const title = page.getByTestId('EventDetails.name');
+      await title.waitFor({ timeout: 20000 });
+      const shown = await title.textContent();
+      if (shown !== event.name) throw new Error(`the page shows "${shown}", not "${event.name}"`);
     },
   },
 ];
