@@ -1,7 +1,8 @@
 import { Icon } from '@pelmora/design-system';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text, TextInput } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
@@ -233,6 +234,38 @@ describe('faces of the search tab', () => {
     expect(screen.getByTestId('FilterBar')).toBeTruthy();
     await settle();
     expect(face()).toEqual(['focused']);
+  });
+});
+
+describe('the keyboard', () => {
+  const showKeyboard = (height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height } });
+    });
+  const listBottomRoom = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle)
+      .paddingBottom;
+
+  it('keeps its height free under the spinner and the lists while it is shown', async () => {
+    await renderSearch();
+    fireEvent(input(), 'focus');
+    showKeyboard(300);
+    expect(listBottomRoom()).toBe(300);
+
+    typeText('cobalt');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('SearchScreen.keyboardSpace').props.style),
+    ).toMatchObject({
+      height: 300,
+    });
+    await settle();
+    expect(face()).toEqual(['results']);
+    expect(listBottomRoom()).toBe(300);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(listBottomRoom()).not.toBe(300);
   });
 });
 

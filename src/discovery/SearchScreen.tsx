@@ -227,7 +227,10 @@ function SearchScreenContent({ filters }: { filters: FilterState }) {
       body = (
         <View testID="SearchScreen.waiting" style={styles.fill}>
           <AppListSpinner flexGrow={1} />
-          <View style={{ width: '100%', height: keyboardHeight }} />
+          <View
+            testID="SearchScreen.keyboardSpace"
+            style={{ width: '100%', height: keyboardHeight }}
+          />
         </View>
       );
       break;
