@@ -1,4 +1,4 @@
-import { SearchInput } from '@pelmora/design-system';
+import { Box, SearchInput } from '@pelmora/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
@@ -257,7 +257,7 @@ function SearchScreenContent({ filters }: { filters: FilterState }) {
 
   return (
     <>
-      <View style={styles.fill}>
+      <Box flex={1} bg="dark">
         <AppLayoutGradient position="topRight" />
         <SafeArea edges={EDGES_TOP_HORIZONTAL}>
           <SearchInput
@@ -286,7 +286,7 @@ function SearchScreenContent({ filters }: { filters: FilterState }) {
           ) : null}
           {body}
         </SafeArea>
-      </View>
+      </Box>
       {isSheetWanted(filters.date) ? <DateFilterActionSheet /> : null}
       {isSheetWanted(filters.price) ? <PriceFilterActionSheet /> : null}
       {isSheetWanted(filters.city) ? <CityFilterActionSheet /> : null}
