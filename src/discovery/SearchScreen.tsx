@@ -17,6 +17,7 @@ import {
   ESortOrder,
   useArtistsQuery,
   useOrganizersQuery,
+  type AppOrganizerCardFragment,
   type EventFilterInput,
   type EventListItem_EventFragment,
   type EventSortInput,
@@ -37,6 +38,7 @@ import {
   type FilterState,
 } from '#/discovery/filters/FilterProvider';
 import { PriceFilterActionSheet } from '#/discovery/filters/PriceFilterActionSheet';
+import type { AppArtistCard } from '#/discovery/search/AppArtistCard';
 import { ArtistsList } from '#/discovery/search/ArtistsList';
 import { DiggingPlaceholder } from '#/discovery/search/DiggingPlaceholder';
 import { OrganizersList } from '#/discovery/search/OrganizersList';
@@ -56,6 +58,9 @@ const IDLE_PLACEHOLDER_DELAY_MS = 100;
 /** Shorter texts find too many organizers and artists to be of use. */
 const MIN_LOOKUP_LENGTH = 2;
 const LOOKUP_PAGE = { take: 5, skip: 0 };
+// Fixed empty lists, so the list's header and footer stay the same while nothing is found.
+const NO_ORGANIZERS: readonly AppOrganizerCardFragment[] = [];
+const NO_ARTISTS: readonly AppArtistCard[] = [];
 
 const BASE_FILTER: EventFilterInput = { upcoming: true, realityType: { isReal: true } };
 const RESULTS_SORT: EventSortInput = {
@@ -84,8 +89,8 @@ function useSearchLookups(searchText: string) {
   const dealers = (!skip && organizers.data?.dealers) || undefined;
   const foundArtists = (!skip && artists.data?.artists) || undefined;
   return {
-    organizers: dealers ?? [],
-    artists: foundArtists ?? [],
+    organizers: dealers ?? NO_ORGANIZERS,
+    artists: foundArtists ?? NO_ARTISTS,
     found: (dealers?.length ?? 0) > 0 || (foundArtists?.length ?? 0) > 0,
   };
 }
