@@ -272,3 +272,15 @@ jest.mock('expo-auth-session', () => {
     ResponseType: { Code: 'code', Token: 'token', IdToken: 'id_token' },
   };
 });
+
+// The screen's brightness: one level in memory (0.4 to start), read and set asynchronously.
+jest.mock('expo-brightness', () => {
+  let level = 0.4;
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getBrightnessAsync: jest.fn(async () => level),
+    setBrightnessAsync: jest.fn(async (next: number) => {
+      level = next;
+    }),
+  };
+});

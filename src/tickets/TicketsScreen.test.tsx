@@ -1,10 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
+import { Dimensions } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
+import { navigationRef } from '#/core/navigation/navigationRef';
 
-import { TICKETS_POLL_INTERVAL_MS, TicketsScreen } from './TicketsScreen';
+import { ticketWidthPercentageCarousel } from './ticket/TicketCard';
+import { TICKETS_POLL_INTERVAL_MS } from './TicketsScreen';
+import { UserEventStack } from './UserEventStack';
 
 let api: LocalApi;
 let client: AppApolloClient;
@@ -31,37 +37,54 @@ beforeEach(() => {
       return nodeFetch(input, init);
     },
   });
+  jest.mocked(Brightness.setBrightnessAsync).mockClear();
 });
 afterEach(() => client.stop());
 
+const fixtures = () =>
+  api.server.data.fixtures as {
+    events: Record<string, string>;
+    tickets: { adaValid: string; adaPendingResale: string };
+  };
+
 async function showTickets(eventId: string) {
-  await renderInApp({
+  return renderInApp({
     client,
     token: await api.login('ada'),
-    screens: { Tickets: TicketsScreen },
+    screens: { UserEvent: UserEventStack },
     // Links give the event's id with an empty name; only the id is read.
-    initialParams: { event: { id: eventId, name: '' } },
+    initialParams: { screen: 'Tickets', params: { event: { id: eventId, name: '' } } },
   });
 }
 
-describe('the tickets of one event', () => {
-  it('shows the user’s paid tickets of the event, asked again every 20 seconds', async () => {
-    const eventId = (api.server.data.fixtures.events as Record<string, string>).tickets!;
-    const ada = api.server.data.all('users').find((user) => user.email === 'ada@pelmora.test')!;
-    const paid = api.server.data
-      .all('pelmoras')
-      .filter(
-        (ticket) => ticket.ownerId === ada.id && ticket.eventId === eventId && ticket.captured,
-      );
-    expect(paid.length).toBeGreaterThan(0);
+const settleOn = (position: number) => {
+  const itemWidth = Dimensions.get('window').width * ticketWidthPercentageCarousel;
+  fireEvent(screen.getByTestId('TicketCarousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: position * itemWidth, y: 0 } },
+  });
+};
 
+describe('the tickets of one event', () => {
+  it('shows the user’s paid tickets as cards, asked again every 20 seconds, also under the stack’s other screens', async () => {
+    const eventId = fixtures().events.tickets!;
     await showTickets(eventId);
-    await screen.findByText('Halcyon Sessions');
-    expect(screen.getByText(`Ticket 1 of ${paid.length}`)).toBeTruthy();
-    paid.forEach((ticket) =>
-      expect(screen.getByTestId(`TicketsScreenTicket-${ticket.id}`)).toBeTruthy(),
-    );
+    await screen.findByText('Ticket 1 of 2');
+    expect(screen.getByTestId(`TicketCard-${fixtures().tickets.adaValid}`)).toBeTruthy();
+    expect(screen.getByTestId(`TicketCard-${fixtures().tickets.adaPendingResale}`)).toBeTruthy();
     expect(asked).toEqual([expect.objectContaining({ id: eventId })]);
+
+    settleOn(1);
+    expect(screen.getByText('Ticket 2 of 2')).toBeTruthy();
+
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'UserEvent',
+          params: { screen: 'OrderDetails', params: { orderId: '4711', orderUuid: 'u-4711' } },
+        }),
+      );
+    });
+    expect(await screen.findByText('Order 4711')).toBeTruthy();
 
     await act(async () => {
       jest.advanceTimersByTime(TICKETS_POLL_INTERVAL_MS);
@@ -74,5 +97,20 @@ describe('the tickets of one event', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('TicketsScreenLoading')).toBeTruthy();
+  });
+
+  it.each([
+    ['restores the level read when the cards were first shown', 0.4, 0.4],
+    ['leaves a level of 0 alone, which would darken the screen', 0, undefined],
+  ])('raises the brightness to full while shown, and %s', async (_case, reading, restored) => {
+    jest.mocked(Brightness.getBrightnessAsync).mockResolvedValueOnce(reading);
+    const view = await showTickets(fixtures().events.tickets!);
+    await screen.findByText('Ticket 1 of 2');
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1));
+
+    view.unmount();
+    await act(async () => undefined);
+    const calls = jest.mocked(Brightness.setBrightnessAsync).mock.calls.map(([level]) => level);
+    expect(calls).toEqual(restored === undefined ? [1] : [1, restored]);
   });
 });

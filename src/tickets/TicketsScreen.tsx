@@ -1,12 +1,11 @@
-import { Text, VStack } from '@pelmora/design-system';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import { AppSpinner } from '#/components/AppSpinner';
-import { HeaderModal } from '#/components/headerButtons';
+import { HeaderModal, HelpButton } from '#/components/headerButtons';
 import { useEventTicketsQuery } from '#/core/api/generated';
 
+import { TicketCarousel } from './TicketCarousel';
 import type { UserEventStackParamList } from './UserEventStack';
 
 /** The user's tickets of an event are asked again this often while the screen exists. */
@@ -14,7 +13,7 @@ export const TICKETS_POLL_INTERVAL_MS = 20_000;
 
 type TicketsScreenProps = StackScreenProps<UserEventStackParamList, 'Tickets'>;
 
-// The least tickets screen until the ticket cards are built: the event's paid tickets, kept fresh.
+/** The user's paid tickets of one event, as a carousel of cards at full brightness. */
 export function TicketsScreen({ route }: TicketsScreenProps) {
   const { data } = useEventTicketsQuery({
     variables: {
@@ -22,6 +21,7 @@ export function TicketsScreen({ route }: TicketsScreenProps) {
       transferFilter: { notCancelled: true },
       pelmoraFilter: { captured: true },
     },
+    // Goes on while the stack's other screens cover this one: a transfer accepted elsewhere shows.
     pollInterval: TICKETS_POLL_INTERVAL_MS,
     returnPartialData: true,
   });
@@ -33,28 +33,10 @@ export function TicketsScreen({ route }: TicketsScreenProps) {
       </View>
     );
   }
-
-  const tickets = event.pelmoras ?? [];
   return (
     <View style={{ flex: 1 }} testID="TicketsScreen">
-      <HeaderModal />
-      <VStack flex={1} justifyContent="center" alignItems="center" space="2" px="8">
-        <Text variant="bodyLg" bold textAlign="center">
-          {event.name}
-        </Text>
-        <Text bold>
-          <FormattedMessage
-            id="TicketCarousel"
-            defaultMessage="Ticket {number} of {total}"
-            values={{ number: 1, total: tickets.length || '-' }}
-          />
-        </Text>
-        {tickets.map((ticket) => (
-          <Text key={ticket.id} testID={`TicketsScreenTicket-${ticket.id}`} color="greys.400">
-            {ticket.deal?.title}
-          </Text>
-        ))}
-      </VStack>
+      <HeaderModal rightCta={<HelpButton screen="Tickets" />} />
+      <TicketCarousel event={event} />
     </View>
   );
 }

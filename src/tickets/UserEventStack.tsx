@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AppColors } from '#/components/colors';
+import { HelpButton } from '#/components/headerButtons';
 import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { intl } from '#/localisation';
 
 import { TicketsScreen } from './TicketsScreen';
 
@@ -10,29 +13,61 @@ export type UserEventStackParamList = {
   Tickets: { event: { id: string; name?: string | null } };
   Transfer: { [field: string]: unknown } | undefined;
   TransferStatus: { transferId: string; successMessage?: string };
-  OrderDetails: { orderUuid: string; orderId: string };
+  OrderDetails: { orderUuid?: string; orderId?: string };
 };
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 
 // Stand-ins until the transfer and order screens are built.
-const STAND_IN_ROUTES = ['Transfer', 'TransferStatus', 'OrderDetails'] as const;
-const standIns = STAND_IN_ROUTES.map((name) => ({
-  name,
-  component: function StandInRoute() {
-    return <StandInScreen title={name} />;
-  },
-}));
+function TransferStandIn() {
+  return <StandInScreen title="Transfer" />;
+}
+function TransferStatusStandIn() {
+  return <StandInScreen title="TransferStatus" />;
+}
+function OrderDetailsStandIn() {
+  return <StandInScreen title="OrderDetails" />;
+}
 
 export function UserEventStack() {
   return (
     <Stack.Navigator
-      screenOptions={{ ...defaultScreenOptions.dark, ...defaultModalOptions, headerShown: false }}
+      screenOptions={{ ...defaultModalOptions, headerBackTitle: '', presentation: 'modal' }}
     >
-      <Stack.Screen name="Tickets" component={TicketsScreen} />
-      {standIns.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      <Stack.Screen
+        name="Tickets"
+        component={TicketsScreen}
+        options={{
+          title: intl.formatMessage({ id: 'UserEventStack.Tickets', defaultMessage: 'Tickets' }),
+          headerShown: false,
+        }}
+      />
+      <Stack.Screen name="Transfer" component={TransferStandIn} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="TransferStatus"
+        component={TransferStatusStandIn}
+        options={{
+          ...defaultModalOptions,
+          title: '',
+          headerStyle: { backgroundColor: AppColors.topaz, shadowOpacity: 0, elevation: 0 },
+        }}
+      />
+      <Stack.Screen
+        name="OrderDetails"
+        component={OrderDetailsStandIn}
+        options={({ route }) => ({
+          ...defaultScreenOptions.light,
+          headerShown: true,
+          presentation: 'card',
+          title: intl.formatMessage(
+            { id: 'UserEventStack.HeaderOrderId', defaultMessage: 'Order {orderId}' },
+            { orderId: route.params?.orderId ?? '' },
+          ),
+          headerRight: () => (
+            <HelpButton screen="OrderDetails" color="dark" style={{ marginRight: 7.5 }} />
+          ),
+        })}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { brightness } from './brightness';
+export type { BrightnessService } from './brightness.types';
