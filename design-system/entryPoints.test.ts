@@ -87,7 +87,7 @@ describe('entry points', () => {
       ['getCloudinaryImageSrc', 'DEFAULT_CL_OPTIONS', 'isImageTooSmallForBlur'],
     ],
     ['locales', locales, ['INTL_LOCALES', 'INTL_DEFAULT_LOCALE', 'getLocale', 'useLocale']],
-    ['media', media, ['configureMedia', 'getMediaSettings']],
+    ['media', media, ['configureMedia', 'getMediaSettings', 'toSafeMediaSource']],
     [
       'names',
       names,

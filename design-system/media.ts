@@ -1,1 +1,1 @@
-export { configureMedia, getMediaSettings } from './src/components/atoms/image/mediaSource';
+export * from './src/components/atoms/image/mediaSource';

@@ -1,5 +1,5 @@
 import { getCloudinaryImageSrc } from '@pelmora/design-system/image-url';
-import { toSafeMediaSource } from '@pelmora/design-system/src/components/atoms/image/mediaSource';
+import { toSafeMediaSource } from '@pelmora/design-system/media';
 import { useId, useMemo } from 'react';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
