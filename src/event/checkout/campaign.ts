@@ -1,6 +1,4 @@
-import { getLatestReferringParams } from '#/core/device/links';
-import { REFERRAL_CAMPAIGN } from '#/core/device/links';
-import type { LinkParams } from '#/core/device/links';
+import { getLatestReferringParams, REFERRAL_CAMPAIGN, type LinkParams } from '#/core/device/links';
 
 import type { CampaignParameters } from './orderInput';
 

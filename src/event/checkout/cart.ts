@@ -3,7 +3,17 @@
 // the order's amount is whole cents, rounded once from the exact total.
 import type { CreateOrderMutation, ECouponType } from '#/core/api/generated';
 
-import { add, atLeastZero, decimal, isZero, mul, sub, toCents, toNumber, type Decimal } from './decimal';
+import {
+  add,
+  atLeastZero,
+  decimal,
+  isZero,
+  mul,
+  sub,
+  toCents,
+  toNumber,
+  type Decimal,
+} from './decimal';
 
 export interface CartItem {
   /** The offer's id, exactly as the API gives it. */

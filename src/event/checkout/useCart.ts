@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCreateOrderMutation } from '#/core/api/generated';
@@ -56,7 +56,7 @@ export function useCart(cart: Cart): UseCartResult {
   const total = cartTotalPrice(cartEvent, cart, rate);
   const amount = cartAmountInCents(cartEvent, cart, rate);
 
-  const handleValidateCart = useCallback(async () => {
+  const handleValidateCart = async () => {
     if (running.current) return;
     running.current = true;
     setLoading(true);
@@ -97,20 +97,7 @@ export function useCart(cart: Cart): UseCartResult {
       running.current = false;
       setLoading(false);
     }
-  }, [
-    amount,
-    cart,
-    createOrder,
-    event?.currency,
-    event?.id,
-    fulfillOrder,
-    navigation,
-    referrer,
-    setOrder,
-    total,
-    user?.id,
-    utmParams,
-  ]);
+  };
 
   return { quantity, fees, total, free: amount === 0, loading, handleValidateCart };
 }
