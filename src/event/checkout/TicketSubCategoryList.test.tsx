@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { analytics, AnalyticsEvent } from '#/core/analytics';
+import {
+  ECouponType,
+  EventDocument,
+  type EventQuery,
+  type EventQueryVariables,
+} from '#/core/api/generated';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { useUser } from '#/core/app/AppContextProvider';
+import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
+import { clearAuthToken } from '#/core/auth/authToken';
+import { EventStackContext, type EventStackState } from '#/event/EventStackState';
+
+import type { Cart } from './cart';
+import { TicketSubCategoryList } from './TicketSubCategoryList';
+
+type FullEvent = NonNullable<EventQuery['event']>;
+
+let api: LocalApi;
+beforeAll(async () => {
+  jest.useFakeTimers({ now: TEST_NOW, advanceTimers: true });
+  api = await startLocalApi();
+});
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
+
+const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
+afterEach(async () => {
+  await clearAuthToken();
+  jest.clearAllMocks();
+});
+
+async function fetchEvent(key: 'tickets' | 'referral') {
+  const client = api.appClient();
+  const { data } = await client.query<EventQuery, EventQueryVariables>({
+    query: EventDocument,
+    variables: { id: api.server.data.fixtures.events[key] },
+  });
+  client.stop();
+  return data.event!;
+}
+
+let shown: { event: FullEvent; cart: Cart };
+
+function CartHarness() {
+  const [cart, setCart] = useState(shown.cart);
+  const { user } = useUser();
+  const state = useMemo<EventStackState>(
+    () => ({
+      event: shown.event,
+      setOrder: () => undefined,
+      refetchEvent: () => undefined,
+      rewardProgramDiscountPercentage: 0,
+      utmParams: {},
+      hasPrivateDeals: false,
+    }),
+    [],
+  );
+  return (
+    <EventStackContext.Provider value={state}>
+      <Text testID="user">{user?.id ?? ''}</Text>
+      <Text testID="cart">{JSON.stringify(cart.items.map((i) => [i.dealId, i.quantity]))}</Text>
+      <TicketSubCategoryList cart={cart} setCart={setCart} />
+    </EventStackContext.Provider>
+  );
+}
+
+async function openList(key: 'tickets' | 'referral', cart: Cart = { items: [] }) {
+  shown = { event: await fetchEvent(key), cart };
+  await renderInApp({
+    client: api.appClient(),
+    token: await api.login('ada'),
+    screens: { Tickets: CartHarness },
+    probes: ['WaitingList', 'Auth'],
+  });
+  await waitFor(() => expect(screen.getByTestId('user').props.children).not.toBe(''));
+}
+
+const cartLines = () => JSON.parse(String(screen.getByTestId('cart').props.children));
+const row = (dealId: string) => screen.queryByTestId(`TicketList-${dealId}`);
+const plus = (dealId: string) => screen.getByTestId(`TicketList-${dealId}-ButtonPlus`);
+const minus = (dealId: string) => screen.getByTestId(`TicketList-${dealId}-ButtonDecrease`);
+
+describe('the offers by category', () => {
+  it('opens one category at a time and lists the offers without one after them', async () => {
+    await openList('tickets');
+    expect(screen.getByText('CATEGORIES')).toBeTruthy();
+    expect(screen.getByText('STANDALONE TICKETS')).toBeTruthy();
+    expect(row('183')).toBeTruthy();
+    expect(row('180')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('SubCategory-145'));
+    expect(row('180')).toBeTruthy();
+    expect(row('181')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('SubCategory-146'));
+    expect(row('180')).toBeNull();
+    expect(row('182')).toBeTruthy();
+    expect(screen.getByText('Fast lane and a drink at the bar.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('SubCategory-146'));
+    expect(row('182')).toBeNull();
+  });
+
+  it('steps an offer up to its maximum and back out of the cart, counting it on its category', async () => {
+    await openList('tickets');
+    fireEvent.press(screen.getByTestId('SubCategory-145'));
+    fireEvent.press(plus('181'));
+    fireEvent.press(screen.getByTestId('TicketList-181-ButtonIncrease'));
+    // The duo pack allows 2: neither the plus nor the row adds a third.
+    fireEvent.press(plus('181'));
+    fireEvent.press(screen.getByTestId('TicketList-181-ButtonIncrease'));
+    fireEvent.press(plus('180'));
+    expect(cartLines()).toEqual([
+      ['181', 2],
+      ['180', 1],
+    ]);
+    expect(within(screen.getByTestId('SubCategory-145-Badge')).getByText('3')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith(AnalyticsEvent.BasketItemAdded, {
+      'User Id': api.server.data.fixtures.accounts.ada,
+      'Event Id': shown.event.id,
+      'Deal Id': '181',
+      'Deal Quantity Left': 2,
+    });
+
+    fireEvent.press(minus('181'));
+    fireEvent.press(minus('181'));
+    expect(cartLines()).toEqual([['180', 1]]);
+    expect(track).toHaveBeenCalledWith(
+      AnalyticsEvent.BasketItemRemoved,
+      expect.objectContaining({ 'Deal Id': '181' }),
+    );
+  });
+
+  it('stops at a covering unit coupon’s limit and shows the discounted price', async () => {
+    await openList('tickets', {
+      items: [],
+      coupon: {
+        id: '9',
+        type: ECouponType.Unit,
+        discountValue: 2,
+        affectedDeals: ['182'],
+        limit: 2,
+      },
+    });
+    expect(screen.getByText('Starting from €30.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SubCategory-146'));
+    expect(within(row('182')!).getByText('€30.00')).toBeTruthy();
+    expect(within(row('182')!).getByText('€32.00')).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) fireEvent.press(plus('182'));
+    expect(cartLines()).toEqual([['182', 2]]);
+  });
+});
+
+describe('a sold-out category', () => {
+  it('shows its offers as sold out and joins its waiting list', async () => {
+    await openList('referral');
+    const card = screen.getByTestId('SubCategory-159');
+    expect(within(card).getByText('Sold out')).toBeTruthy();
+    fireEvent.press(card);
+    expect(within(row('198')!).getByText('Sold out')).toBeTruthy();
+    expect(screen.queryByTestId('TicketList-198-ButtonPlus')).toBeNull();
+    // Only the sold-out category offers the waiting list.
+    expect(screen.getAllByTestId('JoinWaitingListCTA')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['WaitingList']));
+    const entry = api.server.data
+      .all('transferDemands')
+      .find(
+        (d) => d.userId === api.server.data.fixtures.accounts.ada && d.eventId === shown.event.id,
+      );
+    expect(entry).toBeTruthy();
+    expect(focusedParams()).toEqual({
+      screen: 'WaitingListStatus',
+      params: {
+        transferDemandId: entry!.id,
+        successMessage: 'You’re on the waiting list for 1 of any ticket within this category.',
+      },
+    });
+  });
+});
