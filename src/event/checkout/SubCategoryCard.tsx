@@ -236,7 +236,7 @@ export function SubCategoryCard(props: SubCategoryCardHeaderProps) {
   const pending =
     event && 'pendingTransferDemand' in event ? event.pendingTransferDemand : undefined;
   return (
-    <Box bg="white" rounded="md" p="3">
+    <Box testID={`SubCategoryCard-${subCategory.id}`} bg="white" rounded="md" p="3">
       <SubCategoryCardHeader {...props} />
       {subCategory.isSoldOut && event?.id ? (
         pending && isOnSubCategoryWaitingList(subCategory, pending) ? (

@@ -12,7 +12,7 @@ import {
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { useUser } from '#/core/app/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { clearAuthToken } from '#/core/auth/authToken';
+import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { EventStackContext, type EventStackState } from '#/event/EventStackState';
 
 import type { Cart } from './cart';
@@ -36,7 +36,9 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
-async function fetchEvent(key: 'tickets' | 'referral') {
+type ShownEvent = 'tickets' | 'referral' | 'soldOut';
+
+async function fetchEvent(key: ShownEvent) {
   const client = api.appClient();
   const { data } = await client.query<EventQuery, EventQueryVariables>({
     query: EventDocument,
@@ -71,17 +73,26 @@ function CartHarness() {
   );
 }
 
-async function openList(key: 'tickets' | 'referral', cart: Cart = { items: [] }) {
-  shown = { event: await fetchEvent(key), cart };
+async function openList(
+  key: ShownEvent,
+  cart: Cart = { items: [] },
+  { account = 'ada', eventId }: { account?: string; eventId?: string } = {},
+) {
+  const token = account === 'guest' ? await api.guestToken() : await api.login(account);
+  // The event as this user sees it, with their waiting-list entry.
+  await storeAuthToken(token);
+  const event = await fetchEvent(key);
+  shown = { event: eventId ? { ...event, id: eventId } : event, cart };
   await renderInApp({
     client: api.appClient(),
-    token: await api.login('ada'),
+    token,
     screens: { Tickets: CartHarness },
     probes: ['WaitingList', 'Auth'],
   });
   await waitFor(() => expect(screen.getByTestId('user').props.children).not.toBe(''));
 }
 
+const card = (subCategoryId: string) => screen.getByTestId(`SubCategoryCard-${subCategoryId}`);
 const cartLines = () => JSON.parse(String(screen.getByTestId('cart').props.children));
 const row = (dealId: string) => screen.queryByTestId(`TicketList-${dealId}`);
 const plus = (dealId: string) => screen.getByTestId(`TicketList-${dealId}-ButtonPlus`);
@@ -186,5 +197,52 @@ describe('a sold-out category', () => {
         successMessage: 'You’re on the waiting list for 1 of any ticket within this category.',
       },
     });
+  });
+
+  it('leads to the entry already made for it, and offers the others', async () => {
+    await openList('soldOut');
+    const entry = api.server.data.get(
+      'transferDemands',
+      api.server.data.fixtures.transferDemands.ada,
+    )!;
+    const other = entry.subCategoryId === '215' ? '216' : '215';
+    expect(within(card(String(entry.subCategoryId))).getByTestId('WaitingListLink')).toBeTruthy();
+    expect(within(card(other)).getByTestId('JoinWaitingListCTA')).toBeTruthy();
+    expect(screen.getAllByTestId('WaitingListLink')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('WaitingListLink'));
+    await waitFor(() => expect(focusedPath()).toEqual(['WaitingList']));
+    expect(focusedParams()).toEqual({
+      screen: 'WaitingListStatus',
+      params: { transferDemandId: entry.id },
+    });
+  });
+
+  it('sends a guest to sign in before joining', async () => {
+    await openList('referral', { items: [] }, { account: 'guest' });
+    const entries = api.server.data.all('transferDemands').length;
+    fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Auth']));
+    expect(focusedParams()).toMatchObject({
+      isGuestMode: true,
+      source: 'Join Waiting List CTA (sub-category ticket screen)',
+    });
+    expect(api.server.data.all('transferDemands')).toHaveLength(entries);
+  });
+
+  it('shows a toast when the entry cannot be made, and stays on the cart', async () => {
+    // The category does not belong to this event id: the server refuses the entry.
+    await openList(
+      'referral',
+      { items: [] },
+      { account: 'bob', eventId: api.server.data.fixtures.events.tickets },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
+    });
+    expect(
+      await screen.findByText('An unexpected error occured, please retry or contact Support.'),
+    ).toBeTruthy();
+    expect(focusedPath()).toEqual(['Tickets']);
   });
 });
