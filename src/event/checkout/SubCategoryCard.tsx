@@ -23,7 +23,7 @@ import {
 import { useAppContext } from '#/core/app/AppContextProvider';
 import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
-import { useEventStackContext } from '#/event/EventStackState';
+import { useEventStackContext } from '#/event/EventStackContext';
 import { intl, locale } from '#/localisation';
 
 import { isOnSubCategoryWaitingList } from './ticketRules';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
@@ -13,7 +13,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { useUser } from '#/core/app/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
-import { EventStackContext, type EventStackState } from '#/event/EventStackState';
+import { EventStackContextProvider } from '#/event/EventStackContext';
 
 import type { Cart } from './cart';
 import { TicketSubCategoryList } from './TicketSubCategoryList';
@@ -50,39 +50,36 @@ async function fetchEvent(key: ShownEvent) {
 
 let shown: { event: FullEvent; cart: Cart };
 
-function CartHarness() {
+function CartPieces() {
   const [cart, setCart] = useState(shown.cart);
   const { user } = useUser();
-  const state = useMemo<EventStackState>(
-    () => ({
-      event: shown.event,
-      setOrder: () => undefined,
-      refetchEvent: () => undefined,
-      rewardProgramDiscountPercentage: 0,
-      utmParams: {},
-      hasPrivateDeals: false,
-    }),
-    [],
-  );
   return (
-    <EventStackContext.Provider value={state}>
+    <>
       <Text testID="user">{user?.id ?? ''}</Text>
       <Text testID="cart">{JSON.stringify(cart.items.map((i) => [i.dealId, i.quantity]))}</Text>
       <TicketSubCategoryList cart={cart} setCart={setCart} />
-    </EventStackContext.Provider>
+    </>
+  );
+}
+
+function CartHarness() {
+  return (
+    <EventStackContextProvider event={{ id: shown.event.id }}>
+      <CartPieces />
+    </EventStackContextProvider>
   );
 }
 
 async function openList(
   key: ShownEvent,
   cart: Cart = { items: [] },
-  { account = 'ada', eventId }: { account?: string; eventId?: string } = {},
+  { account = 'ada' }: { account?: string } = {},
 ) {
   const token = account === 'guest' ? await api.guestToken() : await api.login(account);
   // The event as this user sees it, with their waiting-list entry.
   await storeAuthToken(token);
   const event = await fetchEvent(key);
-  shown = { event: eventId ? { ...event, id: eventId } : event, cart };
+  shown = { event, cart };
   await renderInApp({
     client: api.appClient(),
     token,
@@ -231,18 +228,21 @@ describe('a sold-out category', () => {
   });
 
   it('shows a toast when the entry cannot be made, and stays on the cart', async () => {
-    // The category does not belong to this event id: the server refuses the entry.
-    await openList(
-      'referral',
-      { items: [] },
-      { account: 'bob', eventId: api.server.data.fixtures.events.tickets },
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
-    });
-    expect(
-      await screen.findByText('An unexpected error occured, please retry or contact Support.'),
-    ).toBeTruthy();
-    expect(focusedPath()).toEqual(['Tickets']);
+    await openList('referral', { items: [] }, { account: 'bob' });
+    // The category moves to another event meanwhile: the server refuses the entry.
+    const category = api.server.data.get('subCategories', '159')!;
+    const eventId = category.eventId;
+    category.eventId = api.server.data.fixtures.events.tickets;
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
+      });
+      expect(
+        await screen.findByText('An unexpected error occured, please retry or contact Support.'),
+      ).toBeTruthy();
+      expect(focusedPath()).toEqual(['Tickets']);
+    } finally {
+      category.eventId = eventId;
+    }
   });
 });

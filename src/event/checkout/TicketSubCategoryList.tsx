@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import type { SubCategoryCard_SubCategoryFragment } from '#/core/api/generated';
-import { useEventStackContext } from '#/event/EventStackState';
+import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 
 import type { Cart } from './cart';
@@ -81,8 +81,8 @@ export function TicketSubCategoryList({ cart, setCart }: TicketSubCategoryListPr
   const { event } = useEventStackContext();
   const insets = useSafeAreaInsets();
   const [expandedId, setExpandedId] = useState<string>();
-  const deals = event && 'deals' in event ? event.deals : undefined;
-  const subCategories = event && 'subCategories' in event ? event.subCategories : undefined;
+  const deals = event?.deals;
+  const subCategories = event?.subCategories;
   if (!deals || !subCategories) return <AppListSpinner spinnerColor="black" />;
 
   const toggleSubCategory = (id: string) => setExpandedId((open) => (open === id ? undefined : id));

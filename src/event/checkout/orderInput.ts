@@ -4,7 +4,7 @@ import {
   UtmSource,
   type CreateOrderInput,
 } from '#/core/api/generated';
-import type { UtmParams } from '#/event/EventStack';
+import type { UtmParams } from '#/event/eventRoute';
 
 import type { Cart } from './cart';
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import branch from 'react-native-branch';
 
@@ -17,15 +17,10 @@ import { useUser } from '#/core/app/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/navigation/navigationRef';
-import type { UtmParams } from '#/event/EventStack';
-import {
-  EventStackContext,
-  useEventStackContext,
-  type EventReferrer,
-  type EventStackState,
-} from '#/event/EventStackState';
+import { EventStackContextProvider, useEventStackContext } from '#/event/EventStackContext';
+import type { UtmParams } from '#/event/eventRoute';
 
-import { cartAmountInCents, type Cart, type CheckoutOrder } from './cart';
+import { cartAmountInCents, type Cart } from './cart';
 import { useCart } from './useCart';
 import { useFulfillOrder } from './useFulfillOrder';
 
@@ -43,9 +38,11 @@ afterAll(async () => {
 
 const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const latestLink = jest.mocked(branch.getLatestReferringParams);
 afterEach(async () => {
   await clearAuthToken();
   jest.clearAllMocks();
+  latestLink.mockImplementation(async () => ({}) as never);
 });
 
 const tracked = (name: string) =>
@@ -62,16 +59,10 @@ async function fetchEvent(key: keyof LocalApi['server']['data']['fixtures']['eve
 }
 
 // What the test's event stack holds, set by each test before it renders.
-let stack: {
-  event: FullEvent;
-  cart: Cart;
-  referrer?: EventReferrer;
-  utmParams?: UtmParams;
-  rate?: number;
-};
+let stack: { event: FullEvent; cart: Cart; utmParams?: UtmParams };
 
 function TicketsScreen() {
-  const { order } = useEventStackContext();
+  const { order, referrer, rewardProgramDiscountPercentage } = useEventStackContext();
   const { user } = useUser();
   const { quantity, fees, total, free, loading, handleValidateCart } = useCart(stack.cart);
   const fulfillOrder = useFulfillOrder();
@@ -81,6 +72,7 @@ function TicketsScreen() {
       <Text testID="user">{user?.id ?? ''}</Text>
       <Text testID="figures">{JSON.stringify({ quantity, fees, total, free, loading })}</Text>
       <Text testID="order">{order ? order.id : 'none'}</Text>
+      <Text testID="referral">{`${referrer?.id ?? ''} ${rewardProgramDiscountPercentage}`}</Text>
       <Pressable testID="validate" onPress={() => void handleValidateCart()} />
       <Pressable
         testID="fulfil"
@@ -95,28 +87,16 @@ function TicketsScreen() {
 
 const Inner = createNativeStackNavigator();
 
+// The event's own stack state, loading the event from the server, around a stack of the cart and
+// the payment.
 function TestEventStack() {
-  const [order, setOrder] = useState<CheckoutOrder>();
-  const state = useMemo<EventStackState>(
-    () => ({
-      event: stack.event,
-      order,
-      setOrder,
-      refetchEvent: () => undefined,
-      rewardProgramDiscountPercentage: stack.rate ?? 0,
-      referrer: stack.referrer,
-      utmParams: stack.utmParams ?? {},
-      hasPrivateDeals: false,
-    }),
-    [order],
-  );
   return (
-    <EventStackContext.Provider value={state}>
+    <EventStackContextProvider event={{ id: stack.event.id }} utmParams={stack.utmParams}>
       <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Inner.Screen name="Tickets" component={TicketsScreen} />
         <Inner.Screen name="Pay" component={PayScreen} />
       </Inner.Navigator>
-    </EventStackContext.Provider>
+    </EventStackContextProvider>
   );
 }
 
@@ -242,22 +222,27 @@ describe('validating a paid cart', () => {
   it('gives a referral its discount and campaign, which the server accepts', async () => {
     const event = await fetchEvent('referral');
     const bob = api.server.data.fixtures.accounts.bob;
+    const rate = event.rewardProgramRefereeDiscountPercentage ?? 0;
+    expect(rate).toBeGreaterThan(0);
+    // The app was opened by Bob's referral link.
+    latestLink.mockImplementation(async () => ({ utm_campaign: 'rp', utm_term: bob }) as never);
     stack = {
       event,
       cart: lines(event, 1, 2),
-      rate: event.rewardProgramRefereeDiscountPercentage ?? 0,
-      referrer: { id: bob },
       utmParams: { utmSource: 'newsletter', utmMedium: 'website' },
     };
-    expect(stack.rate).toBeGreaterThan(0);
     await openCart();
+    await waitFor(() =>
+      expect(screen.getByTestId('referral').props.children).toBe(`${bob} ${rate}`),
+    );
+    latestLink.mockClear();
 
     fireEvent.press(screen.getByTestId('validate'));
     await waitFor(() => expect(screen.getByTestId('pay')).toBeTruthy());
 
     const order = ordersOf('ada').at(-1)!;
     expect(order).toMatchObject({
-      amount: cartAmountInCents(event, stack.cart, stack.rate!),
+      amount: cartAmountInCents(event, stack.cart, rate),
       utmCampaign: 'rp',
       utmTerm: bob,
       referrerId: bob,

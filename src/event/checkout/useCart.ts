@@ -7,7 +7,7 @@ import { useUser } from '#/core/app/AppContextProvider';
 import { showErrorAlert, type ApiErrorLike } from '#/core/errors';
 import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
 import { createId } from '#/core/utils';
-import { useEventStackContext } from '#/event/EventStackState';
+import { useEventStackContext } from '#/event/EventStackContext';
 
 import { getUTMCampaignParameters } from './campaign';
 import {
@@ -48,8 +48,8 @@ export function useCart(cart: Cart): UseCartResult {
   // and create two orders.
   const running = useRef(false);
 
-  // A list item shown while the event loads has no offers yet.
-  const cartEvent: CartEvent = event && 'deals' in event ? event : NO_EVENT;
+  // Outside an event's stack there is no event.
+  const cartEvent: CartEvent = event ?? NO_EVENT;
   const rate = rewardProgramDiscountPercentage ?? 0;
   const quantity = cartTotalQuantity(cart);
   const fees = userServiceFee(cartEvent, cart);

@@ -6,7 +6,7 @@ import { useFulfillOrderMutation, type PaymentInput } from '#/core/api/generated
 import { useUser } from '#/core/app/AppContextProvider';
 import { AppError } from '#/core/errors';
 import { closeModalStack } from '#/core/navigation/closeModalStack';
-import { useEventStackContext } from '#/event/EventStackState';
+import { useEventStackContext } from '#/event/EventStackContext';
 
 import type { CheckoutOrder } from './cart';
 

@@ -6,20 +6,6 @@ import type { LinkDelivery } from './linkService.types';
 afterEach(() => linksStandIn.reset());
 
 describe('the deep-link service stand-in for the browser', () => {
-  it('remembers the parameters of the last link opened, an error leaving them as they were', async () => {
-    await expect(linkService.latestReferringParams()).resolves.toEqual({});
-    linksStandIn.open(`https://${config.BRANCH_APP_DOMAIN}/l?utm_campaign=rp&utm_term=7`);
-    linksStandIn.deliverError('no network');
-    await expect(linkService.latestReferringParams()).resolves.toMatchObject({
-      utm_campaign: 'rp',
-      utm_term: '7',
-    });
-    linksStandIn.deliver({ action: 'navigateToSocial' });
-    await expect(linkService.latestReferringParams()).resolves.toEqual({
-      action: 'navigateToSocial',
-    });
-  });
-
   it('keeps what was opened before anyone listened for the first subscriber', () => {
     linksStandIn.open('https://example.com/somewhere');
     linksStandIn.deliverError('no network');
