@@ -73,6 +73,27 @@ const ACCOUNTS = [
 /** Facebook access tokens that the sign-in stand-in knows, with the account each one opens. */
 const FACEBOOK_TOKENS = { 'facebook-token-lea': '10001' };
 
+/**
+ * An organizer description as the back office stores it: the rich-text editor's raw document as
+ * JSON, here one paragraph whose first `boldLength` characters are bold.
+ */
+function richText(/** @type {string} */ text, /** @type {number} */ boldLength) {
+  return JSON.stringify({
+    blocks: [
+      {
+        key: 'intro',
+        text,
+        type: 'unstyled',
+        depth: 0,
+        inlineStyleRanges: [{ offset: 0, length: boldLength, style: 'BOLD' }],
+        entityRanges: [],
+        data: {},
+      },
+    ],
+    entityMap: {},
+  });
+}
+
 /** @param {string} text */
 function slugify(text) {
   return text
@@ -193,7 +214,10 @@ function seedStore(store, { seed, seedPassword }) {
         slug: '',
         areaId: area.id,
         geolocationId: venue.id,
-        description: `${name} brings ${rnd.pick(['deep house', 'techno', 'live music', 'disco and funk', 'open-air parties'])} to ${area.name} since ${rnd.int(2008, 2022)}.`,
+        description: richText(
+          `${name} brings ${rnd.pick(['deep house', 'techno', 'live music', 'disco and funk', 'open-air parties'])} to ${area.name} since ${rnd.int(2008, 2022)}.`,
+          name.length,
+        ),
         baseFollowers: rnd.int(100, 40000),
         currency: area.id === '1' && dealerNames.size === 3 ? 'gbp' : area.currency,
         facebookPixelId: rnd.chance(0.3) ? String(rnd.int(100000, 999999)) : null,
