@@ -1,4 +1,10 @@
-import { capitalizeEveryFirstLetter, getFullName, getTruncatedName, isEmailValid } from './names';
+import {
+  capitalize,
+  capitalizeEveryFirstLetter,
+  getFullName,
+  getTruncatedName,
+  isEmailValid,
+} from './names';
 
 describe('capitalizeEveryFirstLetter', () => {
   it.each([
@@ -54,5 +60,17 @@ describe('isEmailValid', () => {
     ['lou@pelmora.app extra', false],
   ])('%j is %s', (text, valid) => {
     expect(isEmailValid(text)).toBe(valid);
+  });
+});
+
+describe('capitalize', () => {
+  it.each([
+    ['paris', 'Paris'],
+    ['éTIENNE', 'ÉTIENNE'],
+    ['new york', 'New york'],
+    ['', ''],
+    [null, ''],
+  ])('%j → %j', (text, expected) => {
+    expect(capitalize(text)).toBe(expected);
   });
 });

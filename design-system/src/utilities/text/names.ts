@@ -33,6 +33,12 @@ export function capitalizeEveryFirstLetter(text?: string | null): string {
   return out;
 }
 
+/** The text with its first letter in upper case, the rest as it is ("paris" → "Paris"). */
+export function capitalize(text?: string | null): string {
+  const [first = '', ...rest] = [...(text ?? '')];
+  return first.toUpperCase() + rest.join('');
+}
+
 /** First and last name joined by a blank, trimmed; a missing person has neither name. */
 export function getFullName(person?: PersonName | null): string {
   return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`.trim();
