@@ -8,6 +8,8 @@ import { HeaderArrowDown } from '#/components/headerButtons';
 import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultScreenOptions } from '#/core/navigation/screenOptions';
 import type { MainModalStackParamList } from '#/core/navigation/types';
+import { ArtistScreen } from '#/discovery/ArtistScreen';
+import { OrganizerScreen } from '#/discovery/OrganizerScreen';
 
 import { EventDetailsScreen } from './EventDetailsScreen';
 import type { EventStackParamList } from './eventRoute';
@@ -43,12 +45,6 @@ function CartScreen() {
 function PaymentScreen() {
   return <StandInScreen title="Pay" />;
 }
-function OrganizerRoute() {
-  return <StandInScreen title="Organizer" />;
-}
-function ArtistRoute() {
-  return <StandInScreen title="Artist" />;
-}
 
 /**
  * One event, from its page through checkout, and the organizer's and artists' pages reached from
@@ -69,8 +65,8 @@ export function EventStack({ route }: StackScreenProps<MainModalStackParamList, 
         </Stack.Screen>
         <Stack.Screen name="Tickets" component={CartScreen} options={defaultScreenOptions.light} />
         <Stack.Screen name="Pay" component={PaymentScreen} options={defaultScreenOptions.light} />
-        <Stack.Screen name="Organizer" component={OrganizerRoute} />
-        <Stack.Screen name="Artist" component={ArtistRoute} />
+        <Stack.Screen name="Organizer" component={OrganizerScreen} />
+        <Stack.Screen name="Artist" component={ArtistScreen} />
       </Stack.Navigator>
     </EventStackContextProvider>
   );
