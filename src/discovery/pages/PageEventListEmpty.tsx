@@ -1,12 +1,10 @@
-import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { AppEmptyState, LineBreak } from '#/components';
 
-const lineBreak = { br: <LineBreak /> };
-
 /** Under the artist page's header when the artist has no upcoming event. */
-export const ArtistEventListEmpty = memo(function ArtistEventListEmpty() {
+// Plain functions, not memos: the list view draws an empty view only from a function or an element.
+export function ArtistEventListEmpty() {
   return (
     <AppEmptyState
       testID="ArtistEventListEmpty"
@@ -17,15 +15,15 @@ export const ArtistEventListEmpty = memo(function ArtistEventListEmpty() {
         <FormattedMessage
           id="ArtistEventListEmpty.description"
           defaultMessage="There are currently no upcoming events.{br}Follow this artist to receive future updates."
-          values={lineBreak}
+          values={{ br: <LineBreak /> }}
         />
       }
     />
   );
-});
+}
 
 /** Under the organizer page's header when the organizer has no upcoming event. */
-export const OrganizerEventListEmpty = memo(function OrganizerEventListEmpty() {
+export function OrganizerEventListEmpty() {
   return (
     <AppEmptyState
       testID="OrganizerEventListEmpty"
@@ -36,9 +34,9 @@ export const OrganizerEventListEmpty = memo(function OrganizerEventListEmpty() {
         <FormattedMessage
           id="OrganizerEventListEmpty.description.v2"
           defaultMessage="There are currently no upcoming events.{br}Follow this organizer to receive future updates."
-          values={lineBreak}
+          values={{ br: <LineBreak /> }}
         />
       }
     />
   );
-});
+}

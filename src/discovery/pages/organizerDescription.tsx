@@ -14,5 +14,6 @@ export function organizerDescription(description: string | null | undefined): Re
   } catch {
     return description.trim();
   }
-  return renderDraft(document);
+  const drawn = renderDraft(document);
+  return drawn && drawn.length > 0 ? drawn : null;
 }
