@@ -1,10 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import {
-  AppAndroidLazyView,
-  AppLayoutGradient,
-  type AppBottomSheetModalRef,
-} from '#/components';
+import { AppAndroidLazyView, AppLayoutGradient, type AppBottomSheetModalRef } from '#/components';
 import { analytics, AnalyticsEvent, trackEventTapped } from '#/core/analytics';
 import {
   EEventSortCriterion,
