@@ -26,9 +26,11 @@ const activityFeedOptions: StackNavigationOptions = {
   headerTransparent: true,
 };
 const acceptTransferOptions: StackNavigationOptions = { title: '' };
+// The artist's and organizer's pages draw their picture under the header: no header background.
 const pageOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
   title: '',
   headerMode: 'float',
 };
