@@ -32,7 +32,11 @@ const journeys = [
       await page.goto(`${webUrl}/venues/${dealer.slug}`);
       await waitForRoute(page, 'MainModal/Main/MainOrganizer');
       // The organizer's page itself, drawn from the server's answer.
-      await page.getByText(dealer.name, { exact: true }).first().waitFor();
+      await page
+        .getByText(dealer.name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await page.getByText('Upcoming Events', { exact: true }).waitFor();
     },
   },
