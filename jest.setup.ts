@@ -284,3 +284,11 @@ jest.mock('expo-brightness', () => {
     }),
   };
 });
+
+// The store's in-app review dialog: available and handed over unless a test says otherwise.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));

@@ -32,6 +32,9 @@ export interface AppConfig {
   readonly SPOTIFY_URL: string;
   readonly TWITTER_URL: string;
   readonly TIKTOK_URL: string;
+  /** The app's pages in the stores, opened when the in-app review cannot be used. */
+  readonly APP_STORE_REVIEW_URL: string;
+  readonly PLAY_STORE_URL: string;
 }
 
 const DEFAULTS: AppConfig = defaults;
