@@ -10,7 +10,7 @@ import { AnalyticsEvent, analytics } from '#/core/analytics';
 import type { AppUser } from '#/core/app/AppContextProvider';
 import { isMissingName } from '#/core/auth/user';
 import { TOS_URL } from '#/core/auth/tos';
-import { isDevEnv } from '#/core/config';
+import { config } from '#/core/config';
 import { openHelpCenter } from '#/core/device/helpCentre';
 import { logWarn } from '#/core/utils';
 import { intl } from '#/localisation';
@@ -67,6 +67,7 @@ export function getSettingsList(
   shouldDisplayAppRating: boolean,
   openStreamingAccount: () => void,
   user: SettingsUser | null | undefined,
+  appEnv: string = config.APP_ENV,
 ): SettingsEntry[] {
   const entries: SettingsEntry[] = [];
   if (user && user.isGuest === false) {
@@ -105,7 +106,7 @@ export function getSettingsList(
       openHelpCenter();
     },
   });
-  if (shouldDisplayAppRating || isDevEnv()) {
+  if (shouldDisplayAppRating || appEnv === 'dev') {
     entries.push({
       key: 'appRating',
       icon: icon('star-smile-line'),
