@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { WindowDimensions } from '#/components/layout';
@@ -26,7 +26,7 @@ const SLIDE_MS = 300;
 
 /** Slides the panels by one window width towards the step, on the native driver. */
 function useStepSlide(step: AppRatingStep) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const start = setTimeout(() => {
       Animated.timing(progress, {
@@ -37,13 +37,15 @@ function useStepSlide(step: AppRatingStep) {
     }, SLIDE_DELAY_MS);
     return () => clearTimeout(start);
   }, [progress, step]);
-  const width = WindowDimensions.width;
-  return {
-    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
-    firstOpacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    secondOpacity: progress,
-    width,
-  };
+  return useMemo(() => {
+    const width = WindowDimensions.width;
+    return {
+      translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
+      firstOpacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      secondOpacity: progress,
+      width,
+    };
+  }, [progress]);
 }
 
 /** The three-step question, the same in the sheet and on the screen; the step only moves forward. */
