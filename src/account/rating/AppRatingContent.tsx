@@ -90,7 +90,9 @@ export function AppRatingContent({
     }
   })();
 
-  const panel = [{ width }, isBottomSheet ? undefined : styles.fill];
+  // Each panel keeps the window's width (the row is twice as wide as its box); on the screen the
+  // row's stretch gives them its height.
+  const panel = [styles.panel, { width }];
   return (
     <AppAndroidLazyView>
       <Animated.View
@@ -117,5 +119,6 @@ export function AppRatingContent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  panel: { flexShrink: 0, flexGrow: 0 },
   fill: { flex: 1 },
 });

@@ -1,0 +1,45 @@
+// The settings: reached from the profile tab, the rating screen and back, and the logout after
+// its confirmation.
+const assert = require('node:assert/strict');
+
+const { KEYS, loginToken, readStore, startSignedIn, waitForRoute } = require('../support/app');
+
+const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
+const SETTINGS = 'MainModal/Main/Settings/SettingsDefault';
+
+const journeys = [
+  {
+    name: 'settings and logout',
+    run: async ({ page, context, webUrl, apiUrl }) => {
+      await startSignedIn(context, await loginToken(apiUrl, 'ada@pelmora.test'));
+      await page.goto(webUrl);
+      await waitForRoute(page, EVENTS_TAB);
+      await page.getByTestId('HomeTabBarButtonToProfile').click();
+      await page.getByTestId('ProfileHeader.IconButton.Settings').click();
+      await waitForRoute(page, SETTINGS);
+      await page.getByTestId('SettingsButton.profile').getByText('Ada Martin').waitFor();
+
+      await page.getByTestId('SettingsButton.appRating').click();
+      await waitForRoute(page, 'MainModal/Main/Settings/AppRating');
+      await page.getByTestId('AppRatingScreen').getByTestId('LovePelmoraButton').click();
+      await page.getByTestId('AppRatingScreen').getByTestId('NotNowLoveButton').click();
+      await waitForRoute(page, SETTINGS);
+
+      // The browser's own confirm dialog stands in for the system alert: refuse, then accept.
+      page.once('dialog', (dialog) => dialog.dismiss());
+      await page.getByTestId('SettingsButton.logout').click();
+      await page.waitForTimeout(300);
+      assert.ok(
+        (await page.evaluate(() => document.documentElement.getAttribute('data-route'))).startsWith(
+          SETTINGS,
+        ),
+      );
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByTestId('SettingsButton.logout').click();
+      await waitForRoute(page, 'Auth/Welcome');
+      assert.equal(await readStore(page, KEYS.token), null);
+    },
+  },
+];
+
+module.exports = { journeys };
