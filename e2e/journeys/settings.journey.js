@@ -7,9 +7,16 @@ const { KEYS, loginToken, readStore, startSignedIn, waitForRoute } = require('..
 const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
 const SETTINGS = 'MainModal/Main/Settings/SettingsDefault';
 
+// The logout's confirm dialog is refused the first time, accepted the next.
+let logoutDialogs = 0;
+
 const journeys = [
   {
     name: 'settings and logout',
+    onDialog: (dialog) => {
+      logoutDialogs += 1;
+      return logoutDialogs === 1 ? dialog.dismiss() : dialog.accept();
+    },
     run: async ({ page, context, webUrl, apiUrl }) => {
       await startSignedIn(context, await loginToken(apiUrl, 'ada@pelmora.test'));
       await page.goto(webUrl);
@@ -25,8 +32,7 @@ const journeys = [
       await page.getByTestId('AppRatingScreen').getByTestId('NotNowLoveButton').click();
       await waitForRoute(page, SETTINGS);
 
-      // The browser's own confirm dialog stands in for the system alert: refuse, then accept.
-      page.once('dialog', (dialog) => dialog.dismiss());
+      // The browser's own confirm dialog stands in for the system alert.
       await page.getByTestId('SettingsButton.logout').click();
       await page.waitForTimeout(300);
       assert.ok(
@@ -34,7 +40,6 @@ const journeys = [
           SETTINGS,
         ),
       );
-      page.once('dialog', (dialog) => dialog.accept());
       await page.getByTestId('SettingsButton.logout').click();
       await waitForRoute(page, 'Auth/Welcome');
       assert.equal(await readStore(page, KEYS.token), null);
