@@ -6,6 +6,7 @@ import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
 import { intl } from '#/localisation';
 
+import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { TicketsScreen } from './TicketsScreen';
 
 export type UserEventStackParamList = {
@@ -18,15 +19,12 @@ export type UserEventStackParamList = {
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 
-// Stand-ins until the transfer and order screens are built.
+// Stand-ins until the transfer screens are built.
 function TransferStandIn() {
   return <StandInScreen title="Transfer" />;
 }
 function TransferStatusStandIn() {
   return <StandInScreen title="TransferStatus" />;
-}
-function OrderDetailsStandIn() {
-  return <StandInScreen title="OrderDetails" />;
 }
 
 export function UserEventStack() {
@@ -54,7 +52,7 @@ export function UserEventStack() {
       />
       <Stack.Screen
         name="OrderDetails"
-        component={OrderDetailsStandIn}
+        component={OrderDetailsScreen}
         options={({ route }) => ({
           ...defaultScreenOptions.light,
           headerShown: true,
