@@ -88,10 +88,13 @@ export function useUserEventList(
     });
   }, [reload]);
 
+  // The places last asked for: the list can report its end again before it has redrawn with
+  // the page that answered, and that page need not be asked for twice. A failure clears it, so
+  // the next scroll asks again.
+  const askedSkip = useRef<number | null>(null);
   const fetchNextPage = useCallback(() => {
-    if (isEndReached) return;
-    // A request already on its way does not hold this one back: a second ask for the same
-    // places lands on the same places.
+    if (isEndReached || askedSkip.current === heldCount) return;
+    askedSkip.current = heldCount;
     fetchMore({
       variables: { filter, sort, page: { take: USER_EVENTS_PAGE_TAKE, skip: heldCount } },
     }).then(
@@ -100,7 +103,10 @@ export function useUserEventList(
           setEndReached(true);
         }
       },
-      (error: unknown) => logError('[UserEventList] next page failed', error),
+      (error: unknown) => {
+        askedSkip.current = null;
+        logError('[UserEventList] next page failed', error);
+      },
     );
   }, [isEndReached, fetchMore, filter, sort, heldCount]);
 
