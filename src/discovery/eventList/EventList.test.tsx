@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { EventCardLoading, EventCardSectionLoading } from '@pelmora/design-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useEffect, useState } from 'react';
+import { createRef, memo, useEffect, useState } from 'react';
 import { AppState, Keyboard, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { EventsDocument, type EventFilterInput } from '#/core/api/generated';
@@ -174,6 +174,14 @@ describe('EventList states', () => {
     await renderList({ filter: { ids: seeded('ended', 4) }, ListEmptyComponent: Empty });
     expect(await screen.findByText('Nothing tonight')).toBeTruthy();
     expect(shownRows()).toHaveLength(0);
+  });
+
+  it('draws an empty view given as a memoised component', async () => {
+    const MemoEmpty = memo(function MemoEmpty() {
+      return <Text>Nothing tonight</Text>;
+    });
+    await renderList({ filter: { ids: seeded('ended', 4) }, ListEmptyComponent: MemoEmpty });
+    expect(await screen.findByText('Nothing tonight')).toBeTruthy();
   });
 
   it('keeps its header but no empty view when the first request fails', async () => {

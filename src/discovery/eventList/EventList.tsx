@@ -6,6 +6,7 @@ import {
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -243,8 +244,17 @@ export const EventList = memo(function EventList({
       showsHorizontalScrollIndicator={false}
       horizontal={variant === 'h-list'}
       keyboardShouldPersistTaps="handled"
-      ListEmptyComponent={hasAnswered ? ListEmptyComponent : null}
+      ListEmptyComponent={hasAnswered ? asElement(ListEmptyComponent) : null}
       keyExtractor={handleKeyIdExtractor}
     />
   );
 });
+
+// The list view draws an empty view given as a plain function or an element, but silently drops a
+// memoised or forwarded component: hand it an element in every case.
+function asElement(view: ComponentType | ReactElement | null | undefined): ReactElement | null {
+  if (view == null) return null;
+  if (isValidElement(view)) return view;
+  const View = view;
+  return <View />;
+}
