@@ -5,6 +5,7 @@ import { getCoverUrl, getTrailerUrl } from '#/discovery/eventList/eventRules';
 
 import { EventScreenLayout, EventSharedElementsContext } from './EventScreenLayout';
 import { useEventStackContext } from './EventStackContext';
+import { EventCTA } from './footer/EventCTA';
 import { useDetailsSharedElements } from './useDetailsSharedElements';
 
 export interface EventDetailsScreenProps {
@@ -33,6 +34,7 @@ export function EventDetailsScreen({
             </Heading>
           </View>
         }
+        footer={<EventCTA event={event} />}
       />
     </EventSharedElementsContext.Provider>
   );

@@ -1,0 +1,89 @@
+import { formatDateAndTime, getTimezone, useShowToast } from '@pelmora/design-system';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useCreateTransferDemandMutation } from '#/core/api/generated';
+import { useUser } from '#/core/app/AppContextProvider';
+import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import type { MainStackParamList } from '#/core/navigation/types';
+import { logError } from '#/core/utils';
+import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+
+import type { EventStackEvent } from '../EventStackState';
+import { EventFooterLayout } from './EventFooterLayout';
+
+export const SOLD_OUT_SOURCE = 'Waiting List CTA (sold out event)';
+
+/** Joins the waiting list of a sold-out event, or lets the user pick its categories first. */
+export function SoldOutCTA({ event }: { event: EventStackEvent }) {
+  const intl = useIntl();
+  const showToast = useShowToast();
+  const { loading } = useUser();
+  const [busy, setBusy] = useState(false);
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  // The stack's event gains its pending demand once the event is fetched again.
+  const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
+  const signedInPress = useSignedInPress(SOLD_OUT_SOURCE);
+
+  const joinWaitingList = async () => {
+    setBusy(true);
+    try {
+      if ((event.subCategories?.length ?? 0) > 1) {
+        navigation.navigate('WaitingList', { screen: 'WaitingListSettings', params: { event } });
+        return;
+      }
+      const { data } = await createTransferDemand({
+        variables: { input: { eventId: event.id } },
+      });
+      const transferDemandId = data?.createTransferDemand?.id;
+      if (!transferDemandId) throw new Error('The waiting list gave no demand');
+      navigation.navigate('WaitingList', {
+        screen: 'WaitingListStatus',
+        params: {
+          transferDemandId,
+          successMessage: intl.formatMessage({
+            id: 'WaitingListCTA.hint',
+            defaultMessage: 'You are on Waiting List',
+          }),
+        },
+      });
+      await waitUntilNavigationTransitionEnd();
+    } catch (error) {
+      logError('Failed to join the waiting list', error);
+      showToast(
+        intl.formatMessage({
+          id: 'unexpectedError',
+          defaultMessage: 'An unexpected error occured, please retry or contact Support.',
+        }),
+        'error',
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const hint =
+    typeof event.nextSalesTime === 'number'
+      ? intl.formatMessage(
+          { id: 'SoldOutCTA.hint.nextRelease', defaultMessage: 'NEXT RELEASE: {date} 🔥' },
+          { date: formatDateAndTime(event.nextSalesTime, intl.locale, getTimezone()) },
+        )
+      : intl.formatMessage({
+          id: 'SoldOutCTA.hint',
+          defaultMessage: 'All tickets are already sold 😱',
+        });
+
+  return (
+    <EventFooterLayout
+      hint={hint}
+      buttonTitle={intl.formatMessage({
+        id: 'SoldOutCTA.title',
+        defaultMessage: 'Join Waiting List',
+      })}
+      buttonIsLoading={loading || busy}
+      buttonTestID="SoldOutCTA.Button"
+      onPress={() => signedInPress(() => void joinWaitingList())}
+    />
+  );
+}
