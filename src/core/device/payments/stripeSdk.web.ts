@@ -38,7 +38,10 @@ export const paymentsStandIn = {
   publishableKey: undefined as string | undefined,
 };
 
-const CANCELED: StripeLibraryError = { code: 'Canceled', message: 'The payment has been canceled.' };
+const CANCELED: StripeLibraryError = {
+  code: 'Canceled',
+  message: 'The payment has been canceled.',
+};
 
 interface StandInIntent {
   id: string;
@@ -65,7 +68,10 @@ async function post(route: string, body: unknown): Promise<StandInAnswer> {
 // The provider names statuses in lower camel case; the library in upper camel case.
 const libraryStatus = (status: string) => status.charAt(0).toUpperCase() + status.slice(1);
 
-async function confirm(clientSecret: string, paymentMethodId: string): Promise<StripeConfirmResult> {
+async function confirm(
+  clientSecret: string,
+  paymentMethodId: string,
+): Promise<StripeConfirmResult> {
   let answer = await post('confirm', { clientSecret, paymentMethodId });
   if (!answer.error && answer.paymentIntent?.status === 'requiresAction') {
     answer = await post('authenticate', {

@@ -62,9 +62,15 @@ export interface StripeSdk {
   /** Confirms an intent with an existing card payment method, authentication step included. */
   confirmCardPayment(clientSecret: string, paymentMethodId: string): Promise<StripeConfirmResult>;
   isApplePaySupported(): Promise<boolean>;
-  isGooglePaySupported(params: { testEnv: boolean; existingPaymentMethodRequired: boolean }): Promise<boolean>;
+  isGooglePaySupported(params: {
+    testEnv: boolean;
+    existingPaymentMethodRequired: boolean;
+  }): Promise<boolean>;
   /** Shows the Apple Pay sheet and confirms the intent with what it gives. */
-  confirmApplePayPayment(clientSecret: string, request: ApplePayRequest): Promise<StripeConfirmResult>;
+  confirmApplePayPayment(
+    clientSecret: string,
+    request: ApplePayRequest,
+  ): Promise<StripeConfirmResult>;
   /** Shows the Google Pay sheet and answers with its payment method. */
   createGooglePayPaymentMethod(request: GooglePayRequest): Promise<StripePaymentMethodResult>;
 }

@@ -1,0 +1,40 @@
+import * as Stripe from '@stripe/stripe-react-native';
+import { Platform } from 'react-native';
+
+import { stripeSdk } from './stripeSdk.native';
+
+describe('payment library calls', () => {
+  it('confirms a saved card by its payment-method id and sends one immediate Apple Pay item', async () => {
+    await stripeSdk.confirmCardPayment('pi_1_secret', 'pm_1');
+    expect(Stripe.confirmPayment).toHaveBeenCalledWith('pi_1_secret', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: 'pm_1' },
+    });
+    await stripeSdk.confirmApplePayPayment('pi_2_secret', {
+      label: 'Club (via Pelmora)',
+      amount: '12.5',
+      merchantCountryCode: 'FR',
+      currencyCode: 'eur',
+    });
+    expect(Stripe.confirmPlatformPayPayment).toHaveBeenCalledWith('pi_2_secret', {
+      applePay: {
+        cartItems: [{ paymentType: 'Immediate', label: 'Club (via Pelmora)', amount: '12.5' }],
+        merchantCountryCode: 'FR',
+        currencyCode: 'eur',
+      },
+    });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('offers Apple Pay on %s only: %s', async (os, offered) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await expect(stripeSdk.isApplePaySupported()).resolves.toBe(offered);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
