@@ -5,6 +5,11 @@ import { getCoverUrl, getTrailerUrl } from '#/discovery/eventList/eventRules';
 
 import { EventScreenLayout, EventSharedElementsContext } from './EventScreenLayout';
 import { useEventStackContext } from './EventStackContext';
+import { EventLineUp } from './details/EventLineUp';
+import { EventOrganizer } from './details/EventOrganizer';
+import { EventSanitaryInformations } from './details/EventSanitaryInformations';
+import { EventTags } from './details/EventTags';
+import { MusicPlayer } from './details/MusicPlayer';
 import { EventCTA } from './footer/EventCTA';
 import { useDetailsSharedElements } from './useDetailsSharedElements';
 
@@ -13,7 +18,7 @@ export interface EventDetailsScreenProps {
   enableTransition?: boolean;
 }
 
-/** The event's page: its cover and name, as far as they are known. */
+/** The event's page: its cover, its name and the sections of what is known of it. */
 export function EventDetailsScreen({
   isRecommendedToUser,
   enableTransition,
@@ -32,9 +37,22 @@ export function EventDetailsScreen({
             <Heading variant="heading1" color="white" testID="EventDetails.name">
               {event.name ?? ''}
             </Heading>
+            <View style={styles.sections}>
+              {event.artists && event.artists.length > 0 ? <EventLineUp event={event} /> : null}
+              <EventOrganizer dealer={event.dealer} cohostingDealers={event.cohostingDealers} />
+              <EventTags tags={event.tags} />
+              {event.sanitaryInformations && event.slug ? (
+                <EventSanitaryInformations eventSlug={event.slug} />
+              ) : null}
+            </View>
           </View>
         }
-        footer={<EventCTA event={event} />}
+        footer={
+          <>
+            <MusicPlayer />
+            <EventCTA event={event} />
+          </>
+        }
       />
     </EventSharedElementsContext.Provider>
   );
@@ -42,4 +60,5 @@ export function EventDetailsScreen({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
+  sections: { marginTop: 32, gap: 32 },
 });
