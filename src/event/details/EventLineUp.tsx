@@ -57,6 +57,7 @@ export const EventLineUpItem = memo(function EventLineUpItem({
         />
         <FlexBlur blurRadius={50} borderRadius="full" style={styles.playFrame}>
           <ArtistPlayButton
+            testID={`EventLineUp.play.${artist.id}`}
             artist={artist}
             context="Event Screen Lineup"
             eventId={eventId}
