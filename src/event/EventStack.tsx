@@ -11,6 +11,7 @@ import type { MainModalStackParamList } from '#/core/navigation/types';
 import { ArtistScreen } from '#/discovery/ArtistScreen';
 import { OrganizerScreen } from '#/discovery/OrganizerScreen';
 
+import { CartScreen } from './checkout/CartScreen';
 import { EventDetailsScreen } from './EventDetailsScreen';
 import type { EventStackParamList } from './eventRoute';
 import { EventStackContextProvider } from './EventStackContext';
@@ -38,10 +39,7 @@ const detailsOptions: StackNavigationOptions = {
   headerLeft: () => <HeaderArrowDown />,
 };
 
-// Until checkout is built, its screens hold their places in the stack.
-function CartScreen() {
-  return <StandInScreen title="Tickets" />;
-}
+// Until the payment is built, its screen holds its place in the stack.
 function PaymentScreen() {
   return <StandInScreen title="Pay" />;
 }
