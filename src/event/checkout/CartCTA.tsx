@@ -53,7 +53,10 @@ export function CartCTA({ cart }: CartCTAProps) {
             <HStack alignItems="center" space="1">
               <Icon name="information-line" color="black" />
               <Text color="black">
-                {intl.formatMessage({ id: 'CartCTA.userFees', defaultMessage: 'User service fees' })}
+                {intl.formatMessage({
+                  id: 'CartCTA.userFees',
+                  defaultMessage: 'User service fees',
+                })}
               </Text>
             </HStack>
             <Text testID="CartCTA.fees" color="black">

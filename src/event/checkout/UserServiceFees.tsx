@@ -23,7 +23,7 @@ export function UserServiceFees() {
       <Pressable accessibilityRole="link" onPress={() => openHelpCenter()}>
         <HStack alignItems="center" space="1">
           <Icon name="information-line" color="black" />
-          <Text color="black" style={{ textDecorationLine: "underline" }}>
+          <Text color="black" style={{ textDecorationLine: 'underline' }}>
             {intl.formatMessage({
               id: 'UserServiceFeeModal.cancel',
               defaultMessage: "I'd like more details",
