@@ -10,6 +10,7 @@ import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import * as helpCentre from '#/core/device/helpCentre';
 import { navigationRef } from '#/core/navigation/navigationRef';
+import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';
 
 import { cartTotalPrice, userServiceFee, type Cart } from './cart';
@@ -50,10 +51,12 @@ async function fetchEvent(key: 'tickets' | 'free') {
 }
 
 /** Opens the event's own stack straight on its cart, above the event page. */
+let recording: RecordingClient;
 async function openCart(event: FullEvent) {
   const token = await api.login('ada');
+  recording = recordingClient(api);
   await renderInApp({
-    client: api.appClient(),
+    client: recording.client,
     token,
     screens: { Event: EventStack },
     initialParams: { event: { id: event.id }, screen: 'Tickets', initial: false },
@@ -170,6 +173,12 @@ describe('promo codes', () => {
     fireEvent.press(screen.getByText('Apply the code'));
 
     await waitFor(() => expect(screen.getByText('"  crew "')).toBeTruthy());
+    expect(recording.sent.filter((op) => op.operationName === 'coupon')).toEqual([
+      {
+        operationName: 'coupon',
+        variables: { code: 'crew', dealIds: event.deals.map((d) => d.id) },
+      },
+    ]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Promo Code')).toBeNull();
     const coupon = tracked(AnalyticsEvent.CouponAdded)[0]!;
@@ -191,23 +200,27 @@ describe('promo codes', () => {
     expect(screen.getByTestId('CouponModal.Input').props.value).toBe('');
   });
 
-  it('alerts an unknown code and keeps the sheet, its text and the cart', async () => {
+  it.each([
+    ['a code the server does not know', 'NOPE ', false],
+    ['a lost connection', 'CREW ', true],
+  ])('alerts %s and keeps the sheet, its text and the cart', async (_case, typed, lost) => {
     const event = await fetchEvent('tickets');
     const deal = buyable(event, true)[0]!;
     await openCart(event);
     await add(deal);
+    if (lost) recording.loseNext('coupon');
     const before = shownTotal();
 
     fireEvent.press(screen.getByText('Promo Code'));
-    fireEvent.changeText(screen.getByTestId('CouponModal.Input'), 'NOPE ');
+    fireEvent.changeText(screen.getByTestId('CouponModal.Input'), typed);
     fireEvent.press(screen.getByText('Apply the code'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [submitted] = tracked(AnalyticsEvent.CouponSubmitted);
-    expect(submitted).toMatchObject({ 'Entered Value': 'NOPE ' });
+    expect(submitted).toMatchObject({ 'Entered Value': typed });
     expect(submitted?.Error).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CouponModal.Input').props.value).toBe('NOPE ');
+    expect(screen.getByTestId('CouponModal.Input').props.value).toBe(typed);
     expect(screen.getByText('Promo Code')).toBeTruthy();
     expect(shownTotal()).toBe(before);
     expect(tracked(AnalyticsEvent.CouponAdded)).toEqual([]);
