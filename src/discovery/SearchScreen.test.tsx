@@ -385,6 +385,10 @@ describe('leaving the search', () => {
 });
 
 describe('tab presses', () => {
+  // The clock stands still here, so a busy machine cannot let the 200 ms pass while the tabs mount.
+  beforeEach(() => jest.useFakeTimers({ now: Date.now(), advanceTimers: false }));
+  afterEach(() => jest.useFakeTimers({ now: Date.now(), advanceTimers: true }));
+
   it('a press on the shown tab focuses the field, but not within 200 ms of mounting', async () => {
     await renderInApp({ client, screens: { Home: SearchTabs } });
     const focus = TextInput.prototype.focus as jest.Mock;
