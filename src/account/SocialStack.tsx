@@ -1,14 +1,166 @@
-import { createStandInStack } from '#/core/navigation/createStandInStack';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { HeaderArrowDown, HeaderBackButton } from '#/components/headerButtons';
+import { useUser } from '#/core/app/AppContextProvider';
+import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { checkPermission, isPermitted, Permission } from '#/core/device/permissions';
+import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { StandInScreen } from '#/core/navigation/StandInScreen';
+import { intl } from '#/localisation';
 
 export type SocialStackParamList = {
   FollowContactsPhone: undefined;
-  Follow: undefined;
-  FollowContactsPermission: undefined;
+  FollowContactsPhoneAuthCode: { phone: string };
+  FollowContactsPermission: { phone: string };
+  Follow: { phone?: string } | undefined;
+  Following: undefined;
+  Followers: undefined;
 };
 
-// Stand-in until finding friends is built.
-export const SocialStack = createStandInStack<SocialStackParamList>([
-  'FollowContactsPhone',
-  'Follow',
-  'FollowContactsPermission',
-]);
+export type SocialRouteName = keyof SocialStackParamList;
+
+/** Where the flow starts: a phone number first, then the contacts, then the friends. */
+export function socialFirstRoute(needsPhone: boolean, lacksPermission: boolean): SocialRouteName {
+  if (needsPhone) return 'FollowContactsPhone';
+  if (!lacksPermission) return 'Follow';
+  return 'FollowContactsPermission';
+}
+
+const Stack = createStackNavigator<SocialStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  ...defaultScreenOptions.dark,
+  headerTransparent: true,
+  headerBackButtonDisplayMode: 'minimal',
+  title: '',
+  headerLeft: () => <HeaderArrowDown />,
+};
+
+// The code screen goes back to the number, one screen, instead of leaving the flow.
+const authCodeOptions = ({
+  navigation,
+}: StackScreenProps<
+  SocialStackParamList,
+  'FollowContactsPhoneAuthCode'
+>): StackNavigationOptions => ({
+  headerLeft: () => (
+    <HeaderBackButton testID="SocialStack.Back" onPress={() => navigation.goBack()} />
+  ),
+});
+
+function socialTitles() {
+  return {
+    findMyFriends: intl.formatMessage({ id: 'FindMyFriends', defaultMessage: 'Find my friends' }),
+    following: intl.formatMessage({ id: 'Following(s)', defaultMessage: 'Following' }),
+    followers: intl.formatMessage({ id: 'Followers', defaultMessage: 'Followers' }),
+  };
+}
+
+// The screens of the phone, contacts and friends steps come with their own work; their routes
+// already lead somewhere.
+function SocialContactsPhoneStandIn() {
+  return <StandInScreen title="FollowContactsPhone" />;
+}
+function SocialContactsPhoneAuthCodeStandIn() {
+  return <StandInScreen title="FollowContactsPhoneAuthCode" />;
+}
+function SocialContactsPermissionStandIn() {
+  return <StandInScreen title="FollowContactsPermission" />;
+}
+function FollowStandIn() {
+  return <StandInScreen title="Follow" />;
+}
+function FollowingStandIn() {
+  return <StandInScreen title="Following" />;
+}
+function FollowersStandIn() {
+  return <StandInScreen title="Followers" />;
+}
+
+interface SocialFlags {
+  needsPhone: boolean;
+  lacksPermission: boolean;
+}
+
+interface SocialStart {
+  route: SocialRouteName;
+  /** The user's phone when the flow started, handed to the contacts step. */
+  phone: string;
+}
+
+/**
+ * The social screens. Opened without naming a screen, they start where the user stands: adding a
+ * phone number, allowing the contacts, or the friends found among them.
+ */
+export function SocialStack() {
+  const { user, refetch } = useUser();
+  const phone = user?.phone ?? '';
+  const [flags, setFlags] = useState<SocialFlags | null>(null);
+  const [titles] = useState(socialTitles);
+
+  useEffect(() => {
+    let current = true;
+    const needsPhone = !user?.phone;
+    void checkPermission(Permission.Contacts).then((status) => {
+      if (current) setFlags({ needsPhone, lacksPermission: !isPermitted(status) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [user]);
+
+  const refetchUser = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  useFocusEffect(refetchUser);
+  useForegroundEffect(refetchUser);
+
+  // The first screen is chosen once; later changes of the flags leave the shown stack alone.
+  const [start, setStart] = useState<SocialStart | null>(null);
+  if (flags && !start) {
+    setStart({ route: socialFirstRoute(flags.needsPhone, flags.lacksPermission), phone });
+  }
+
+  if (!start) return null;
+  return (
+    <Stack.Navigator initialRouteName={start.route} screenOptions={screenOptions}>
+      <Stack.Screen
+        name="FollowContactsPhone"
+        component={SocialContactsPhoneStandIn}
+        options={{ title: titles.findMyFriends }}
+      />
+      <Stack.Screen
+        name="FollowContactsPhoneAuthCode"
+        component={SocialContactsPhoneAuthCodeStandIn}
+        options={authCodeOptions}
+      />
+      <Stack.Screen
+        name="FollowContactsPermission"
+        component={SocialContactsPermissionStandIn}
+        options={{ title: titles.findMyFriends }}
+        initialParams={{ phone: start.phone }}
+      />
+      <Stack.Screen
+        name="Follow"
+        component={FollowStandIn}
+        options={{ title: titles.findMyFriends }}
+      />
+      <Stack.Screen
+        name="Following"
+        component={FollowingStandIn}
+        options={{ title: titles.following }}
+      />
+      <Stack.Screen
+        name="Followers"
+        component={FollowersStandIn}
+        options={{ title: titles.followers }}
+      />
+    </Stack.Navigator>
+  );
+}
