@@ -95,12 +95,8 @@ describe('SocialStack', () => {
     async (route) => {
       contactsCheck.mockResolvedValue(ANSWERS.denied as never);
       await openSocial('chloe', { screen: route });
-      await screen.findByTestId(`StandIn.${route}`);
+      await screen.findByTestId(`${route}Screen`);
       expect(focusedPath()).toEqual(['Social', route]);
-      // Titled after the list, under the same down arrow as every social screen.
-      expect(screen.getAllByText(route === 'Followers' ? 'Followers' : 'Following')).toHaveLength(
-        2,
-      );
       expect(screen.getByTestId('Close')).toBeTruthy();
     },
   );

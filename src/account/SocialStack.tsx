@@ -14,6 +14,9 @@ import { defaultScreenOptions } from '#/core/navigation/screenOptions';
 import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { intl } from '#/localisation';
 
+import { FollowersScreen } from './social/FollowersScreen';
+import { FollowingScreen } from './social/FollowingScreen';
+
 export type SocialStackParamList = {
   FollowContactsPhone: undefined;
   FollowContactsPhoneAuthCode: { phone: string };
@@ -75,12 +78,6 @@ function SocialContactsPermissionStandIn() {
 }
 function FollowStandIn() {
   return <StandInScreen title="Follow" />;
-}
-function FollowingStandIn() {
-  return <StandInScreen title="Following" />;
-}
-function FollowersStandIn() {
-  return <StandInScreen title="Followers" />;
 }
 
 interface SocialFlags {
@@ -153,12 +150,12 @@ export function SocialStack() {
       />
       <Stack.Screen
         name="Following"
-        component={FollowingStandIn}
+        component={FollowingScreen}
         options={{ title: titles.following }}
       />
       <Stack.Screen
         name="Followers"
-        component={FollowersStandIn}
+        component={FollowersScreen}
         options={{ title: titles.followers }}
       />
     </Stack.Navigator>

@@ -1,0 +1,18 @@
+import { AppArtistFollowButton } from '#/discovery/follow/AppArtistFollowButton';
+
+import { PROFILE_FOLLOWING_UI_CONTEXT } from './SocialListDealerToFollowItem';
+import type { SocialListItemData } from './socialListData';
+import { SocialListItem } from './SocialListItem';
+
+/** An artist's row: picture, name and its own follow button. */
+export function SocialListArtistToFollowItem({ item }: { item: SocialListItemData }) {
+  return (
+    <SocialListItem
+      name={item.name}
+      avatar={item.avatar}
+      buttonComponent={
+        <AppArtistFollowButton artistId={item.id} trackedUiContext={PROFILE_FOLLOWING_UI_CONTEXT} />
+      }
+    />
+  );
+}
