@@ -38,6 +38,16 @@ jest.mock('@stripe/stripe-react-native', () => {
   };
 });
 
+// The payment library runs only on phones. Under Jest the app's browser stand-in plays it, over the
+// local server's payment routes, and its card field is the one the stand-in reads (tests point it at
+// their server with resetPaymentsStandIn). The library's own calls are checked against the mock above.
+jest.mock('./src/core/device/payments/stripeSdk', () =>
+  jest.requireActual('./src/core/device/payments/stripeSdk.web'),
+);
+jest.mock('./src/core/device/payments/CardEntryField', () =>
+  jest.requireActual('./src/core/device/payments/CardEntryField.web'),
+);
+
 // FlashList renders in tests once its layout measurement is faked.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

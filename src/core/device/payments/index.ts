@@ -14,6 +14,8 @@ export {
   translateStripeError,
 } from './paymentRules';
 export type { CardExpiry, StripeConfirmResult, StripePaymentMethod } from './types';
+export { CardEntryField } from './CardEntryField';
+export type { CardEntryFieldHandle, CardEntryFieldProps } from './cardEntryFieldTypes';
 
 const payments = createStripePayments(stripeSdk, config);
 

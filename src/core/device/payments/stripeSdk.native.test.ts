@@ -1,7 +1,8 @@
 import * as Stripe from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
-import { stripeSdk } from './stripeSdk.native';
+// jest.setup.ts puts the browser stand-in in this module's place for the rest of the app.
+const { stripeSdk } = jest.requireActual<typeof import('./stripeSdk.native')>('./stripeSdk.native');
 
 describe('payment library calls', () => {
   it('confirms a saved card by its payment-method id and sends one immediate Apple Pay item', async () => {
