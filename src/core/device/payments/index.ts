@@ -14,6 +14,7 @@ export {
   translateStripeError,
 } from './paymentRules';
 export type { CardExpiry, StripeConfirmResult, StripePaymentMethod } from './types';
+export { ApplePayMark } from './ApplePayMark';
 export { CardEntryField } from './CardEntryField';
 export type { CardEntryFieldHandle, CardEntryFieldProps } from './cardEntryFieldTypes';
 
