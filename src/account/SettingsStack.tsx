@@ -1,13 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from '#/core/navigation/screenOptions';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { intl } from '#/localisation';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { AppRatingScreen } from './rating/AppRatingScreen';
 import { AboutScreen } from './settings/AboutScreen';
+import { PrivacyScreen } from './settings/PrivacyScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
+import { UserPaymentsScreen } from './settings/UserPaymentsScreen';
 
 export type SettingsStackParamList = {
   SettingsDefault: undefined;
@@ -26,14 +27,6 @@ const screenOptions: StackNavigationOptions = {
   headerTransparent: true,
   headerBackButtonDisplayMode: 'minimal',
 };
-
-// The saved cards and privacy screens come later; their routes already lead somewhere.
-function UserPaymentsStandIn() {
-  return <StandInScreen title="UserPayments" />;
-}
-function PrivacyStandIn() {
-  return <StandInScreen title="Privacy" />;
-}
 
 /** The settings area, opened from the profile tab and by store-review links. */
 export function SettingsStack() {
@@ -58,7 +51,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="UserPayments"
-        component={UserPaymentsStandIn}
+        component={UserPaymentsScreen}
         options={{
           title: intl.formatMessage({
             id: 'Settings.PaymentMethods',
@@ -68,7 +61,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="Privacy"
-        component={PrivacyStandIn}
+        component={PrivacyScreen}
         options={{ title: intl.formatMessage({ id: 'Privacy', defaultMessage: 'Privacy' }) }}
       />
       <Stack.Screen
