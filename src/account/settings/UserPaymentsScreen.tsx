@@ -13,7 +13,7 @@ import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { useAppContext } from '#/core/app/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';
-import { CreditCardBrandLogo, getCardBrandLogo } from '#/event/payment/paymentIcons';
+import { CreditCardBrandLogo, getCardBrandLogo } from '#/event/payment/CreditCardBrandLogo';
 import type { Card } from '#/event/payment/types';
 import { useDeleteCardPaymentMethod } from '#/event/payment/useDeleteCardPaymentMethod';
 

@@ -1,35 +1,17 @@
 import { colors } from '@pelmora/design-system/colors';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { CardBrandLogos, type PictureResource } from '#/components/images';
-import { ECardBrand } from '#/core/api/generated';
 import { ApplePayMark } from '#/core/device/payments';
 
-/** Width over height of every card-brand logo (29 by 19). */
-export const CreditCardBrandLogoRatio = 29 / 19;
+import { CreditCardBrandLogo, getCardBrandLogo } from './CreditCardBrandLogo';
 
-/** The logo of a card brand; a brand the app has no logo for shows the unknown card. */
-export function getCardBrandLogo(brand: string | null | undefined): PictureResource {
-  const logos: Readonly<Record<string, PictureResource>> = CardBrandLogos;
-  return (brand ? logos[brand] : undefined) ?? CardBrandLogos[ECardBrand.Unknown];
-}
-
-export interface CreditCardBrandLogoProps {
-  src: PictureResource;
-  width: number;
-}
-
-export function CreditCardBrandLogo({ src, width }: CreditCardBrandLogoProps) {
-  return (
-    <View
-      testID="CreditCardBrandLogo"
-      style={[styles.logo, { width, height: width / CreditCardBrandLogoRatio }]}
-    >
-      <Image source={src} style={styles.fill} resizeMode="contain" />
-    </View>
-  );
-}
+export {
+  CreditCardBrandLogo,
+  CreditCardBrandLogoRatio,
+  getCardBrandLogo,
+  type CreditCardBrandLogoProps,
+} from './CreditCardBrandLogo';
 
 export interface PaymentCardIconProps {
   brand: string | null | undefined;
@@ -101,7 +83,6 @@ export function GooglePayIcon() {
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  logo: { borderRadius: 5, overflow: 'hidden' },
   iconBox: {
     alignSelf: 'flex-start',
     borderWidth: StyleSheet.hairlineWidth,

@@ -136,6 +136,7 @@ describe('small rules of a way to pay', () => {
     ['Visa', CardBrandLogos.Visa],
     ['UnionPay', CardBrandLogos.Unknown],
     [null, CardBrandLogos.Unknown],
+    ['constructor', CardBrandLogos.Unknown],
   ])('the logo of %s', (brand, logo) => {
     expect(getCardBrandLogo(brand)).toBe(logo);
   });

@@ -2,6 +2,8 @@ import { isCardValid } from '#/core/device/payments';
 
 import type { Card } from './types';
 
+export { formatNumber } from './formatNumber';
+
 export type WalletMethod = 'apple' | 'google';
 
 /**
@@ -61,20 +63,6 @@ export function choosePaymentMethod({
   if (isApplePaySupported) return 'apple';
   if (isGooglePaySupported) return 'google';
   return null;
-}
-
-/**
- * A number's digits in groups: blanks and every other character dropped, at most 16 digits kept.
- * A text with fewer than 4 digits comes back as it was.
- */
-export function formatNumber(text: string, groupSize = 4): string {
-  const digits = text.replace(/\s/g, '').replace(/[^0-9]/g, '');
-  if (digits.length < 4) return text;
-  const kept = digits.slice(0, 16);
-  const size = Math.max(1, Math.floor(groupSize));
-  const groups: string[] = [];
-  for (let i = 0; i < kept.length; i += size) groups.push(kept.slice(i, i + size));
-  return groups.join(' ');
 }
 
 /** "Exp 03/2027": the month on two digits, the year as stored. */
