@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
@@ -8,21 +9,23 @@ import { intl } from '#/localisation';
 
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { TicketsScreen } from './TicketsScreen';
+import {
+  TransferStack,
+  type TransferRouteParams,
+  type TransferStackParamList,
+} from './transfer/TransferStack';
 
 export type UserEventStackParamList = {
   /** The event whose tickets are shown; only its `id` is read. */
   Tickets: { event: { id: string; name?: string | null } };
-  Transfer: { [field: string]: unknown } | undefined;
+  Transfer: TransferRouteParams & Partial<NavigatorScreenParams<TransferStackParamList>>;
   TransferStatus: { transferId: string; successMessage?: string };
   OrderDetails: { orderUuid?: string; orderId?: string };
 };
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 
-// Stand-ins until the transfer screens are built.
-function TransferStandIn() {
-  return <StandInScreen title="Transfer" />;
-}
+// Stand-in until the transfer status is built.
 function TransferStatusStandIn() {
   return <StandInScreen title="TransferStatus" />;
 }
@@ -40,7 +43,7 @@ export function UserEventStack() {
           headerShown: false,
         }}
       />
-      <Stack.Screen name="Transfer" component={TransferStandIn} options={{ headerShown: false }} />
+      <Stack.Screen name="Transfer" component={TransferStack} options={{ headerShown: false }} />
       <Stack.Screen
         name="TransferStatus"
         component={TransferStatusStandIn}

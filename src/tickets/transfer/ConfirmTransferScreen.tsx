@@ -1,0 +1,5 @@
+import { StandInScreen } from '#/core/navigation/StandInScreen';
+
+export function ConfirmTransferScreen() {
+  return <StandInScreen title="ConfirmTransfer" />;
+}
