@@ -17,6 +17,7 @@ import type { EventTicketsQuery } from '#/core/api/generated';
 import { getDealCover } from '#/discovery/eventList/eventRules';
 
 import { TicketCard, ticketWidthPercentageCarousel } from './ticket/TicketCard';
+import { TicketActions } from './ticketActions/TicketActions';
 import type { TicketPelmora } from './ticket/ticketStatus';
 import { orderTickets } from './ticketOrder';
 import { useSetMaxBrightness } from './useSetMaxBrightness';
@@ -96,6 +97,7 @@ export const TicketCarousel = memo(function TicketCarousel({ event }: { event: T
             extraData={index}
           />
         )}
+        <TicketActions pelmora={inView?.pelmora} event={event} />
       </AppBlurredCoverScrollView>
     </AppAndroidLazyView>
   );
