@@ -1,9 +1,7 @@
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import type { FriendCard_FriendFragment } from '#/core/api/generated';
 import { matchLetters } from '#/core/auth/validators';
 
-/** Who gets the ticket: a friend on the app, or a phone number or e-mail address as typed. */
-export type TransferReceiver = FriendCard_FriendFragment | string;
+import { isFriendReceiver, type TransferReceiver } from '../TransferStackState';
 
 export type ContactKind = 'mail' | 'phone';
 
@@ -16,7 +14,7 @@ export function contactKind(contact: string): ContactKind {
 export function receiverContactType(
   receiver: TransferReceiver,
 ): 'Facebook Friend' | 'Mail' | 'Phone' {
-  if (typeof receiver !== 'string') return 'Facebook Friend';
+  if (isFriendReceiver(receiver)) return 'Facebook Friend';
   return contactKind(receiver) === 'mail' ? 'Mail' : 'Phone';
 }
 
