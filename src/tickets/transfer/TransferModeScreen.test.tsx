@@ -44,7 +44,7 @@ afterEach(() => client.stop());
 
 const withDeal = (deal: Partial<TransferTicket['deal']>): TransferTicket => ({
   ...ticket,
-  deal: { ...ticket.deal, ...deal },
+  deal: { ...ticket.deal!, ...deal },
 });
 const modeEvents = () =>
   track.mock.calls.filter(([name]) => name === AnalyticsEvent.SelectResellMode);
