@@ -32,7 +32,7 @@ const show = (props: Partial<TransferSettingsPriceProps>) =>
 const feeLines = () =>
   screen
     .getByTestId('TransferPricing.deductedFees')
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children as unknown)
     .filter((text): text is string => typeof text === 'string' && text !== 'Deducted fees');
 
