@@ -103,6 +103,7 @@ describe('TransferCreditCard', () => {
     [ECardBrand.Visa, CardBrandLogos.Visa],
     [ECardBrand.Club, CardBrandLogos.Diners],
     ['Maestro' as ECardBrand, CardBrandLogos.Unknown],
+    ['constructor' as ECardBrand, CardBrandLogos.Unknown],
   ])('shows %s by its logo and last digits', (brand, logo) => {
     render(<TransferCreditCard brand={brand} lastDigits="4242" />);
     expect(screen.getByText('···· 4242')).toBeTruthy();

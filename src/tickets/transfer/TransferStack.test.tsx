@@ -40,7 +40,7 @@ afterEach(() => client.stop());
 describe('the transfer stack', () => {
   it('opens on the resale mode for "Resell", closed by its down arrow back to the tickets', async () => {
     await openTransfer({ client, token, eventId, pelmora: ticket });
-    expect(await screen.findByTestId('StandIn.SelectMode')).toBeTruthy();
+    expect(await screen.findByText('How do you want to resell your ticket?')).toBeTruthy();
     expect(screen.getByText('Resale mode')).toBeTruthy();
     expect(focusedPath()).toEqual(['UserEvent', 'Transfer', 'SelectMode']);
 
@@ -63,7 +63,7 @@ describe('the transfer stack', () => {
     fireEvent.press(screen.UNSAFE_getByType(HeaderBackButton));
     await act(async () => undefined);
     expect(focusedPath()).toEqual(['UserEvent', 'Tickets']);
-    expect(screen.queryByTestId('StandIn.SelectMode')).toBeNull();
+    expect(screen.queryByText('How do you want to resell your ticket?')).toBeNull();
   });
 });
 
