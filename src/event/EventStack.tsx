@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/stack';
 
 import { HeaderArrowDown } from '#/components/headerButtons';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultScreenOptions } from '#/core/navigation/screenOptions';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 import { ArtistScreen } from '#/discovery/ArtistScreen';
@@ -15,6 +14,7 @@ import { CartScreen } from './checkout/CartScreen';
 import { EventDetailsScreen } from './EventDetailsScreen';
 import type { EventStackParamList } from './eventRoute';
 import { EventStackContextProvider } from './EventStackContext';
+import { PaymentScreen } from './payment/PaymentScreen';
 
 export type {
   EventRouteEvent,
@@ -38,11 +38,6 @@ const screenOptions: StackNavigationOptions = {
 const detailsOptions: StackNavigationOptions = {
   headerLeft: () => <HeaderArrowDown />,
 };
-
-// Until the payment is built, its screen holds its place in the stack.
-function PaymentScreen() {
-  return <StandInScreen title="Pay" />;
-}
 
 /**
  * One event, from its page through checkout, and the organizer's and artists' pages reached from

@@ -1,0 +1,396 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { formatPrice } from '#/components/format';
+import { analytics, AnalyticsEvent } from '#/core/analytics';
+import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
+import { clearAuthToken } from '#/core/auth/authToken';
+import {
+  paymentsStandIn,
+  resetPaymentsStandIn,
+} from '#/core/device/payments/testing/paymentsTesting';
+import { stripeSdk } from '#/core/device/payments/stripeSdk.web';
+import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
+import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
+import { EventStack } from '#/event/EventStack';
+
+type FullEvent = NonNullable<EventQuery['event']>;
+type Account = keyof LocalApi['server']['data']['fixtures']['accounts'];
+type Row = Record<string, unknown>;
+
+let api: LocalApi;
+beforeAll(async () => {
+  jest.useFakeTimers({ now: TEST_NOW, advanceTimers: true });
+  api = await startLocalApi();
+});
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
+
+let track: jest.SpiedFunction<typeof analytics.track>;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
+let present: jest.SpyInstance;
+beforeEach(() => {
+  resetPaymentsStandIn(api);
+  track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+afterEach(async () => {
+  await clearAuthToken();
+  keyValueStore.remove(STORAGE_KEYS.PREFERRED_PAYMENT_METHOD);
+  // The spies of the payment library are a test's own; every spy goes with its test.
+  jest.restoreAllMocks();
+});
+
+const tracked = (name: string) =>
+  track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
+const accountId = (account: Account) => api.server.data.fixtures.accounts[account];
+
+async function fetchEvent(key: 'tickets' | 'referral' = 'tickets') {
+  const client = api.appClient();
+  const { data } = await client.query<EventQuery, EventQueryVariables>({
+    query: EventDocument,
+    variables: { id: api.server.data.fixtures.events[key] },
+  });
+  client.stop();
+  return data.event!;
+}
+
+const paidDeal = (event: FullEvent) =>
+  event.deals.find((d) => (d.maxQuantity ?? 0) > 1 && (d.price ?? 0) > 0)!;
+
+interface Opened {
+  recording: RecordingClient;
+  order: Row;
+  intent: () => Row;
+}
+
+/**
+ * Signs in, opens the event on its cart, picks one ticket and validates: the payment screen opens
+ * with the order the cart created.
+ */
+async function openPayment(
+  event: FullEvent,
+  {
+    account = 'ada',
+    utmParams,
+    preference,
+    beforeOpening,
+  }: {
+    account?: Account;
+    utmParams?: Record<string, string>;
+    preference?: string;
+    beforeOpening?: (recording: RecordingClient) => void;
+  } = {},
+): Promise<Opened> {
+  if (preference) keyValueStore.set(STORAGE_KEYS.PREFERRED_PAYMENT_METHOD, preference);
+  const token = await api.login(account);
+  const recording = recordingClient(api);
+  beforeOpening?.(recording);
+  await renderInApp({
+    client: recording.client,
+    token,
+    screens: { Event: EventStack },
+    initialParams: { event: { id: event.id }, utmParams, screen: 'Tickets', initial: false },
+    probes: ['Confirmation'],
+  });
+  const deal = paidDeal(event);
+  const category = deal.subCategory?.id;
+  if (category) fireEvent.press(await screen.findByTestId(`SubCategory-${category}`));
+  fireEvent.press(await screen.findByTestId(`TicketList-${deal.id}-ButtonPlus`));
+  fireEvent.press(screen.getByTestId('CartCTA.Button'));
+  await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Pay']));
+  const order = api.server.data
+    .all('orders')
+    .filter((o) => o.userId === accountId(account))
+    .at(-1)! as Row;
+  return {
+    recording,
+    order,
+    intent: () => api.server.data.get('paymentIntents', order.paymentIntentId as string) as Row,
+  };
+}
+
+const payButton = () => screen.findByTestId('PayCTA.Button');
+/** The "Pay with" row shows this way to pay (the sheet below repeats the names). */
+const rowShows = (text: string) =>
+  waitFor(() =>
+    expect(within(screen.getByTestId('PaymentMethod.Change')).getByText(text)).toBeTruthy(),
+  );
+
+/** Saves a card for the account on the server, as another device would have. */
+function saveCard(account: Account, paymentMethodId: string, last4: string) {
+  return api.server.data.insert('cards', {
+    userId: accountId(account),
+    paymentMethodId,
+    brand: 'Visa',
+    last4,
+    expMonth: 12,
+    expYear: new Date(TEST_NOW).getUTCFullYear() + 2,
+    fingerprint: `fp-${last4}`,
+    currency: 'eur',
+    createdAt: TEST_NOW,
+    deleted: false,
+  }) as Row;
+}
+
+describe('the payment screen', () => {
+  it('reviews the order and pays it with the saved card, then fulfils it', async () => {
+    const event = await fetchEvent();
+    const { order, intent, recording } = await openPayment(event);
+    const total = (order.amount as number) / 100;
+    expect(screen.getByText('Review & Pay')).toBeTruthy();
+    expect(screen.getByTestId('PaymentScreen.summary')).toBeTruthy();
+    await rowShows('•••• 4242');
+    const button = await payButton();
+    expect(within(button).getByText(`Pay ${formatPrice(total, 'eur')}`)).toBeTruthy();
+
+    fireEvent.press(button);
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(tracked(AnalyticsEvent.PaymentValidated)).toEqual([
+      {
+        'User Id ': accountId('ada'),
+        'Event Id': event.id,
+        'Order Id': order.id,
+        'Order Amount': total,
+        Currency: 'eur',
+        'Selected Payment Method': 'card',
+      },
+    ]);
+    expect(intent()).toMatchObject({ status: 'succeeded', paymentMethodId: 'pm_card_visa' });
+    expect(recording.inputsOf('fulfillOrder')).toEqual([
+      { orderId: order.id, paymentInput: { paymentMethodType: 'card' } },
+    ]);
+    expect(api.server.data.get('orders', order.id as string)).toMatchObject({ isFulfilled: true });
+    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(1);
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
+  });
+
+  it('pays with Google Pay in cents and with Apple Pay in units, labelled by the organizer', async () => {
+    const event = await fetchEvent();
+    const google = jest.spyOn(stripeSdk, 'createGooglePayPaymentMethod');
+    const first = await openPayment(event, { preference: 'google' });
+    await rowShows('Google Pay');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(google.mock.calls[0]![0]).toMatchObject({
+      amount: first.order.amount,
+      currencyCode: 'eur',
+    });
+    expect(first.intent()).toMatchObject({ status: 'succeeded' });
+    expect(tracked(AnalyticsEvent.PaymentValidated)[0]).toMatchObject({
+      'Selected Payment Method': 'google',
+    });
+
+    track.mockClear();
+    paymentsStandIn.applePaySupported = true;
+    const apple = jest.spyOn(stripeSdk, 'confirmApplePayPayment');
+    const second = await openPayment(event, { preference: 'apple' });
+    fireEvent.press(await screen.findByTestId('ApplePayButton'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(apple.mock.calls[0]).toEqual([
+      expect.stringContaining('_secret_'),
+      expect.objectContaining({
+        label: `${event.dealer!.name} (via Pelmora)`,
+        amount: String((second.order.amount as number) / 100),
+        currencyCode: 'eur',
+      }),
+    ]);
+    expect(second.intent()).toMatchObject({ status: 'succeeded' });
+    expect(second.recording.inputsOf('fulfillOrder')).toEqual([
+      { orderId: second.order.id, paymentInput: { paymentMethodType: 'card' } },
+    ]);
+  });
+
+  it('stays silent when the wallet sheet is closed, and pays on the next press', async () => {
+    const event = await fetchEvent();
+    paymentsStandIn.googlePaySupported = true;
+    paymentsStandIn.wallet = 'close';
+    const { intent } = await openPayment(event, { preference: 'google' });
+    await rowShows('Google Pay');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(tracked(AnalyticsEvent.PaymentValidated)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+    expect(alert).not.toHaveBeenCalled();
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
+    expect(focusedPath()).toEqual(['Event', 'Pay']);
+    expect(intent()).toMatchObject({ status: 'requiresPaymentMethod' });
+
+    paymentsStandIn.wallet = 'pay';
+    fireEvent.press(screen.getByTestId('PayCTA.Button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(intent()).toMatchObject({ status: 'succeeded' });
+  });
+
+  it.each([
+    ['declined', 'pm_card_chargeDeclined', '0002', 'Your card was declined.', 'approve'],
+    [
+      'whose authentication is abandoned',
+      'pm_card_authenticationRequired',
+      '3155',
+      'We are unable to authenticate your payment method.',
+      'abandon',
+    ],
+  ] as const)(
+    'alerts and tracks a card %s, and keeps the order unpaid',
+    async (_case, methodId, last4, message, authentication) => {
+      const event = await fetchEvent();
+      const card = saveCard('ada', methodId, last4);
+      paymentsStandIn.authentication = authentication;
+      const { order, recording } = await openPayment(event, { preference: card.id as string });
+      await rowShows('•••• 4242');
+      // The stored card counts once the event's ways to pay are known; the sheet picks it anyway.
+      fireEvent.press(screen.getByTestId('PaymentMethod.Change'));
+      fireEvent.press(within(screen.getByTestId('PaymentMethodSheet')).getByText(last4));
+      await rowShows(`•••• ${last4}`);
+
+      fireEvent.press(await payButton());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, text] = alert.mock.calls[0]!;
+      expect(title).toBe('Payment rejected');
+      expect(text).toBe(`${message}\nPlease retry or select another payment method`);
+      expect(tracked(AnalyticsEvent.PaymentDeclined)).toEqual([
+        {
+          'User Id': accountId('ada'),
+          'Event Id': event.id,
+          'Order Id': order.id,
+          Error: message,
+        },
+      ]);
+      expect(recording.inputsOf('fulfillOrder')).toEqual([]);
+      await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+      expect(focusedPath()).toEqual(['Event', 'Pay']);
+    },
+  );
+
+  it('alerts an unfulfilled order, and on the next press fulfils without paying again', async () => {
+    const event = await fetchEvent();
+    const confirm = jest.spyOn(stripeSdk, 'confirmCardPayment');
+    const { order, recording, intent } = await openPayment(event);
+    await rowShows('•••• 4242');
+    recording.loseNext('fulfillOrder');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]![0]).toBe('📡 No internet connection');
+    expect(intent()).toMatchObject({ status: 'succeeded' });
+    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+    expect(focusedPath()).toEqual(['Event', 'Pay']);
+
+    fireEvent.press(screen.getByTestId('PayCTA.Button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(tracked(AnalyticsEvent.PaymentValidated)).toHaveLength(2);
+    expect(api.server.data.get('orders', order.id as string)).toMatchObject({ isFulfilled: true });
+  });
+
+  it('alerts "Order not fulfilled" when the server does not confirm the order', async () => {
+    const event = await fetchEvent();
+    // The payment library reports success although the server's intent was never paid.
+    jest
+      .spyOn(stripeSdk, 'confirmCardPayment')
+      .mockResolvedValue({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
+    await openPayment(event);
+    await rowShows('•••• 4242');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      '😭 An error occurred',
+      'Order not fulfilled',
+    ]);
+    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+    expect(focusedPath()).toEqual(['Event', 'Pay']);
+  });
+
+  it('names the referrer of an order made through a referral', async () => {
+    const event = await fetchEvent();
+    await openPayment(event, {
+      utmParams: { utmCampaign: 'rp', utmTerm: accountId('bob') },
+    });
+    await rowShows('•••• 4242');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(tracked(AnalyticsEvent.PaymentValidated)[0]).toMatchObject({
+      'Referrer Id': accountId('bob'),
+    });
+  });
+
+  it('offers a disabled ghost button while no way to pay is chosen', async () => {
+    const event = await fetchEvent();
+    paymentsStandIn.googlePaySupported = false;
+    const { order } = await openPayment(event, { account: 'bob' });
+    await rowShows('Select a payment method');
+    const button = await payButton();
+    expect(
+      within(button).getByText(`Pay ${formatPrice((order.amount as number) / 100, 'eur')}`),
+    ).toBeTruthy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(tracked(AnalyticsEvent.PaymentValidated)).toHaveLength(0);
+  });
+
+  it('opens the way-to-pay sheet from the "Pay with" row', async () => {
+    const event = await fetchEvent();
+    const { order } = await openPayment(event);
+    present.mockClear();
+    fireEvent.press(await screen.findByTestId('PaymentMethod.Change'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(tracked(AnalyticsEvent.PaymentModifyPaymentMethodTapped)).toEqual([
+      { 'User Id': accountId('ada'), 'Order Id': order.id },
+    ]);
+  });
+
+  it('has no pay button until the payment intent is known', async () => {
+    const event = await fetchEvent();
+    let release = () => {};
+    await openPayment(event, {
+      beforeOpening: (recording) => {
+        release = recording.holdNext('orderPaymentIntent');
+      },
+    });
+    await rowShows('•••• 4242');
+    expect(screen.queryByTestId('PayCTA.Button')).toBeNull();
+    release();
+    expect(await payButton()).toBeEnabled();
+  });
+
+  it('has no pay button when the payment intent cannot be fetched', async () => {
+    const event = await fetchEvent();
+    const { recording } = await openPayment(event, {
+      beforeOpening: (rec) => rec.loseNext('orderPaymentIntent'),
+    });
+    await rowShows('•••• 4242');
+    await waitFor(() =>
+      expect(recording.sent.map((op) => op.operationName)).toContain('orderPaymentIntent'),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('PayCTA.Button')).toBeNull();
+  });
+});
+
+describe('the total', () => {
+  it('shows a currency without decimals as such, and the button with two', async () => {
+    const event = await fetchEvent();
+    const row = api.server.data.get('events', event.id)! as Row;
+    const before = row.currency;
+    row.currency = 'jpy';
+    try {
+      const { order } = await openPayment({ ...event, currency: 'jpy' as never });
+      const total = (order.amount as number) / 100;
+      expect(order.currency).toBe('jpy');
+      const shown = (await screen.findByTestId('PayCTA.total')).props.children as string;
+      expect(shown).toBe(
+        new Intl.NumberFormat('en', { style: 'currency', currency: 'JPY' }).format(total),
+      );
+      expect(shown).not.toMatch(/[.,]\d{2}$/);
+      expect(within(await payButton()).getByText(`Pay ${formatPrice(total, 'jpy')}`)).toBeTruthy();
+    } finally {
+      row.currency = before;
+    }
+  });
+});
