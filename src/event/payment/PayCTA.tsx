@@ -5,7 +5,7 @@ import { formatPrice } from '#/components/format';
 import { TOS_URL } from '#/core/auth/tos';
 import { intl } from '#/localisation';
 
-import { ApplePayButton } from './ApplePayButton';
+import { ApplePayButton } from './paymentIcons';
 import type { CheckoutPaymentMethod } from './paymentMethod';
 import { usePay } from './usePay';
 

@@ -246,7 +246,7 @@ describe('the payment screen', () => {
       await rowShows('•••• 4242');
       // The stored card counts once the event's ways to pay are known; the sheet picks it anyway.
       fireEvent.press(screen.getByTestId('PaymentMethod.Change'));
-      fireEvent.press(within(screen.getByTestId('PaymentMethodSheet')).getByText(last4));
+      fireEvent.press(screen.getByTestId(`PaymentMethodSheet.Card-${card.id as string}`));
       await rowShows(`•••• ${last4}`);
 
       fireEvent.press(await payButton());
