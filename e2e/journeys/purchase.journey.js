@@ -1,0 +1,113 @@
+// A purchase in the web build: the event's page, the cart, the payment screen and the order's
+// confirmation, paid by card through the payment stand-in (test card numbers decide the outcome).
+const assert = require('node:assert/strict');
+
+const { loginToken, startSignedIn, waitForRoute } = require('../support/app');
+
+const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
+
+/** Opens the seeded event with priced tickets, as a link to it would. */
+async function openEvent(page, api) {
+  const event = api.data.get('events', api.data.fixtures.events.tickets);
+  await page.evaluate(
+    (eventId) =>
+      window.__pelmoraDeepLinks.deliver({
+        '+clicked_branch_link': true,
+        action: 'navigateToEventNavigation',
+        eventId,
+      }),
+    event.id,
+  );
+  await waitForRoute(page, 'MainModal/Event/Details');
+  return event;
+}
+
+/** From the event's page to the payment screen with one ticket of its first priced offer. */
+async function fillCartAndValidate(page, api, event) {
+  const deal = api.data
+    .dealsOf(event.id)
+    .find((d) => d.salesChannel === 'online' && Number(d.price) > 0 && d.stock > 0);
+  assert.ok(deal, 'the event has a priced offer on sale');
+  await page.getByTestId('BuyTicketsCTA.Button').click();
+  await waitForRoute(page, 'MainModal/Event/Tickets');
+  if (deal.subCategoryId) await page.getByTestId(`SubCategory-${deal.subCategoryId}`).click();
+  await page.getByTestId(`TicketList-${deal.id}-ButtonPlus`).click();
+  await page.getByTestId('CartCTA.Button').click();
+  await waitForRoute(page, 'MainModal/Event/Pay');
+}
+
+/** Presses the pay button and waits for the confirmation; answers the order it paid. */
+async function payAndConfirm(page, api, userId) {
+  await page.getByTestId('PayCTA.Button').click();
+  await waitForRoute(page, 'MainModal/Confirmation');
+  await page.getByText('Order confirmed').waitFor({ timeout: 20000 });
+  const order = api.data
+    .all('orders')
+    .filter((o) => o.userId === userId)
+    .at(-1);
+  assert.equal(order.isFulfilled, true, 'the server fulfilled the order');
+  const intent = api.data.get('paymentIntents', order.paymentIntentId);
+  assert.equal(intent.status, 'succeeded', 'the payment intent was paid');
+  return { order, intent };
+}
+
+const journeys = [
+  {
+    name: 'buy a ticket paid by the saved card',
+    run: async ({ page, context, webUrl, apiUrl, api }) => {
+      await startSignedIn(context, await loginToken(apiUrl, 'ada@pelmora.test'));
+      await page.goto(webUrl);
+      await waitForRoute(page, EVENTS_TAB);
+      const event = await openEvent(page, api);
+      await fillCartAndValidate(page, api, event);
+      await page.getByTestId('PaymentMethod.Change').getByText('•••• 4242').waitFor();
+
+      const { intent } = await payAndConfirm(page, api, api.data.fixtures.accounts.ada);
+      assert.equal(intent.paymentMethodId, api.data.fixtures.paymentMethods.visa);
+
+      // The new tickets are one press away.
+      await page.getByTestId('MyTicketsCTA').click();
+      await waitForRoute(page, 'MainModal/Main/UserEvent/Tickets');
+    },
+  },
+  {
+    name: 'buy a ticket paid by a new card after a declined one',
+    run: async ({ page, context, webUrl, apiUrl, api }) => {
+      // The browser's alert stands in for the system's; the journey accepts it.
+      await startSignedIn(context, await loginToken(apiUrl, 'bob@pelmora.test'));
+      await page.goto(webUrl);
+      await waitForRoute(page, EVENTS_TAB);
+      const event = await openEvent(page, api);
+      await fillCartAndValidate(page, api, event);
+
+      const addCard = async (number) => {
+        await page.getByTestId('PaymentMethod.Change').click();
+        await page.getByTestId('PaymentMethodSheet.AddCard').click();
+        await page.getByTestId('CardEntryField.number').fill(number);
+        await page.getByTestId('CardEntryField.expiry').fill('12/30');
+        await page.getByTestId('CardEntryField.cvc').fill('123');
+        await page.getByTestId('PaymentMethodSheet.SubmitButton').click();
+        await page
+          .getByTestId('PaymentMethod.Change')
+          .getByText(`•••• ${number.slice(-4)}`)
+          .waitFor({ timeout: 20000 });
+      };
+
+      await addCard('4000000000000002');
+      const dialog = page.waitForEvent('dialog');
+      await page.getByTestId('PayCTA.Button').click();
+      const message = (await dialog).message();
+      assert.match(message, /Payment rejected/);
+      assert.match(message, /declined/);
+      await page.waitForTimeout(300);
+      await waitForRoute(page, 'MainModal/Event/Pay');
+
+      await addCard('5555555555554444');
+      const { intent } = await payAndConfirm(page, api, api.data.fixtures.accounts.bob);
+      const method = api.data.get('paymentMethods', intent.paymentMethodId);
+      assert.equal(method.last4, '4444');
+    },
+  },
+];
+
+module.exports = { journeys };
