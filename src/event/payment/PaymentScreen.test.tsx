@@ -288,13 +288,13 @@ describe('the payment screen', () => {
     expect(api.server.data.get('orders', order.id as string)).toMatchObject({ isFulfilled: true });
   });
 
-  it('alerts "Order not fulfilled" when the server does not confirm the order', async () => {
+  it('alerts "Order not fulfilled" when the server does not confirm the order, and pays again on the next press', async () => {
     const event = await fetchEvent();
     // The payment library reports success although the server's intent was never paid.
-    jest
+    const confirm = jest
       .spyOn(stripeSdk, 'confirmCardPayment')
       .mockResolvedValue({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
-    await openPayment(event);
+    const { intent } = await openPayment(event);
     await rowShows('•••• 4242');
     fireEvent.press(await payButton());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -305,6 +305,11 @@ describe('the payment screen', () => {
     expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(0);
     await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
     expect(focusedPath()).toEqual(['Event', 'Pay']);
+
+    confirm.mockRestore();
+    fireEvent.press(screen.getByTestId('PayCTA.Button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(intent()).toMatchObject({ status: 'succeeded' });
   });
 
   it('names the referrer of an order made through a referral', async () => {

@@ -7,7 +7,7 @@ import { showAlert } from '#/core/device/alert';
 import { REFERRAL_CAMPAIGN } from '#/core/device/links';
 import { confirmStripePayment, handleApplePay, handleGooglePay } from '#/core/device/payments';
 import { getTrackingError, showErrorAlert, type ApiErrorLike } from '#/core/errors/graphqlErrors';
-import { useFulfillOrder } from '#/event/checkout/useFulfillOrder';
+import { ORDER_NOT_FULFILLED, useFulfillOrder } from '#/event/checkout/useFulfillOrder';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 
@@ -115,6 +115,10 @@ export function usePay(
         await fulfillOrder(order, { paymentMethodType: EPaymentMethodType.Card });
         // The stack has closed: the busy state goes with the screen.
       } catch (error) {
+        // The server does not count the order as paid: the next press pays again.
+        if ((error as Error | undefined)?.message === ORDER_NOT_FULFILLED) {
+          paidSecret.current = undefined;
+        }
         showErrorAlert(error as ApiErrorLike);
         setLoading(false);
       }
