@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
 import { HelpButton } from '#/components/headerButtons';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
 import { intl } from '#/localisation';
 
@@ -14,6 +13,7 @@ import {
   type TransferRouteParams,
   type TransferStackParamList,
 } from './transfer/TransferStack';
+import { TransferStatusScreen } from './transferStatus/TransferStatusScreen';
 
 export type UserEventStackParamList = {
   /** The event whose tickets are shown; only its `id` is read. */
@@ -25,10 +25,6 @@ export type UserEventStackParamList = {
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 
-// Stand-in until the transfer status is built.
-function TransferStatusStandIn() {
-  return <StandInScreen title="TransferStatus" />;
-}
 
 export function UserEventStack() {
   return (
@@ -46,7 +42,7 @@ export function UserEventStack() {
       <Stack.Screen name="Transfer" component={TransferStack} options={{ headerShown: false }} />
       <Stack.Screen
         name="TransferStatus"
-        component={TransferStatusStandIn}
+        component={TransferStatusScreen}
         options={{
           ...defaultModalOptions,
           title: '',
