@@ -1,0 +1,319 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { formatPrice } from '#/components/format';
+import type { AppApolloClient } from '#/core/api/client';
+import { AppContextDocument, ECurrency, type AppContextQuery } from '#/core/api/generated';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
+import { InAppNotificationProvider } from '#/core/app/inAppNotification/InAppNotificationProvider';
+import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { locale } from '#/localisation';
+
+import { AcceptTransferScreen } from './AcceptTransferScreen';
+import type { MainStackParamList } from '#/core/navigation/types';
+
+type Row = Record<string, unknown>;
+interface Sent {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+let api: LocalApi;
+let client: AppApolloClient;
+let sent: Sent[];
+/** Answers the next request of that name with a server error, once. */
+let failNext: string | undefined;
+
+const data = () =>
+  api.server.data as unknown as {
+    fixtures: { transfers: { incomingGift: string; publicResale: string } };
+    get(table: string, id: string): Row;
+  };
+const transferRow = (key: 'incomingGift' | 'publicResale') =>
+  data().get('transfers', data().fixtures.transfers[key]);
+
+const seededRows = () =>
+  [transferRow('incomingGift'), transferRow('publicResale')].flatMap((transfer) => [
+    transfer,
+    data().get('pelmoras', String(transfer.pelmoraId)),
+  ]);
+
+beforeAll(async () => {
+  jest.useFakeTimers({ now: TEST_NOW, advanceTimers: true });
+  api = await startLocalApi();
+});
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
+let saved: Row[] = [];
+beforeEach(() => {
+  sent = [];
+  banners = [];
+  failNext = undefined;
+  resetPaymentsStandIn(api);
+  const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  client = api.appClient({
+    fetch: (input, init) => {
+      const body = JSON.parse(String(init?.body ?? '{}')) as Sent;
+      sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+      if (body.operationName && body.operationName === failNext) {
+        failNext = undefined;
+        return Promise.resolve(
+          new Response(
+            JSON.stringify({
+              errors: [{ message: 'Refused', extensions: { code: 'PAYMENT_NOT_CONFIRMED' } }],
+            }),
+            { status: 200, headers: { 'content-type': 'application/json' } },
+          ),
+        );
+      }
+      return nodeFetch(input, init);
+    },
+  });
+  // Each test starts from the seed's transfers and their tickets.
+  saved = seededRows().map((row) => ({ ...row }));
+});
+afterEach(() => {
+  client.stop();
+  seededRows().forEach((row, index) => Object.assign(row, saved[index]));
+});
+
+const Stack = createStackNavigator<MainStackParamList & { Start: undefined }>();
+
+function Start() {
+  return <Text testID="Start">Start</Text>;
+}
+
+/** The main stack's part that matters: a screen under "AcceptTransfer", under the banner host. */
+/** What the banner has shown; it slides away on its own a few seconds later. */
+let banners: string[] = [];
+function Banner({ message }: { message: string }) {
+  if (!banners.includes(message)) banners.push(message);
+  return <Text testID="Banner">{message}</Text>;
+}
+
+function MainHarness() {
+  return (
+    <InAppNotificationProvider
+      notificationBodyComponent={Banner}
+      backgroundColour="transparent"
+      height={160}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="AcceptTransfer" component={AcceptTransferScreen} />
+      </Stack.Navigator>
+    </InAppNotificationProvider>
+  );
+}
+
+async function openAccept(
+  account: string,
+  key: 'incomingGift' | 'publicResale',
+  secret = String(transferRow(key).secret),
+) {
+  await renderInApp({
+    client,
+    token: await api.login(account),
+    screens: { Main: MainHarness },
+    probes: ['Settings'],
+  });
+  await act(async () => {
+    navigationRef.dispatch(
+      CommonActions.navigate('Main', {
+        screen: 'AcceptTransfer',
+        params: { transferId: String(transferRow(key).id), transferSecret: secret },
+      }),
+    );
+  });
+}
+
+const named = (name: string) => sent.filter((s) => s.operationName === name);
+const cta = () => screen.getByTestId('AcceptTransferScreen.cta');
+const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+  element.props.accessibilityState?.disabled === true;
+
+function answerAlerts(choice?: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    (buttons as AlertButton[] | undefined)?.find((b) => b.text === choice)?.onPress?.();
+  });
+}
+
+const pendingIds = () =>
+  client.cache
+    .readQuery<AppContextQuery>({ query: AppContextDocument, variables: { locale } })
+    ?.user?.incomingTransfers.map((t) => t.id);
+
+describe('a gift from a friend', () => {
+  it('shows the gift with its sender and is accepted without a card', async () => {
+    await openAccept('ada', 'incomingGift');
+    expect(await screen.findByText("It's a gift! 🎁")).toBeTruthy();
+    expect(within(screen.getByTestId('TransferSenderCard')).getByText(/^Bob/)).toBeTruthy();
+    expect(screen.queryByTestId('AcceptTransferScreen.cardLine')).toBeNull();
+    expect(screen.queryByTestId('AcceptTransferScreen.buyerServiceFees')).toBeNull();
+    expect(within(cta()).getByText('Accept the transfer')).toBeTruthy();
+    await waitFor(() => expect(pendingIds()).toContain(transferRow('incomingGift').id));
+
+    fireEvent.press(cta());
+    await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
+    expect(focusedPath()).toEqual(['Main', 'Start']);
+    expect(named('acceptTransfer').map((s) => s.variables)).toEqual([
+      { transferId: transferRow('incomingGift').id, secret: transferRow('incomingGift').secret },
+    ]);
+    expect(named('createTransferPaymentIntent')).toEqual([]);
+    expect(transferRow('incomingGift').status).toBe('transferred');
+    expect(pendingIds()).not.toContain(transferRow('incomingGift').id);
+  });
+
+  it('asks before declining, and a refusal sends nothing', async () => {
+    await openAccept('ada', 'incomingGift');
+    await screen.findByText("It's a gift! 🎁");
+    let alert = answerAlerts('Cancel');
+    fireEvent.press(screen.getByTestId('AcceptTransferScreen.decline'));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Decline ticket',
+      'Are you sure?',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(named('cancelTransferPelmora')).toEqual([]);
+    alert.mockRestore();
+
+    alert = answerAlerts('Confirm');
+    fireEvent.press(screen.getByTestId('AcceptTransferScreen.decline'));
+    await waitFor(() => expect(banners).toContain('Transfer declined ✋'));
+    expect(transferRow('incomingGift').status).toBe('cancelled');
+    alert.mockRestore();
+  });
+});
+
+describe('a priced transfer', () => {
+  beforeEach(() => {
+    Object.assign(transferRow('incomingGift'), { price: 1500, buyerServiceFee: 150 });
+  });
+  const eur = (amount: number) => formatPrice(amount, ECurrency.Eur);
+
+  it('shows the price with its fee and pays with the saved card before accepting', async () => {
+    await openAccept('ada', 'incomingGift');
+    expect(await screen.findByTestId('AcceptTransferScreen.price')).toHaveTextContent(eur(16.5));
+    expect(screen.getByText(`Including ${eur(1.5)} service fees`)).toBeTruthy();
+    expect(within(cta()).getByText(`Accept and pay ${eur(16.5)}`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+    expect(screen.getByText('Change')).toBeTruthy();
+    fireEvent.press(cta());
+    await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
+    const [intent] = named('createTransferPaymentIntent');
+    expect(intent?.variables).toEqual({ input: { transferId: transferRow('incomingGift').id } });
+    expect(named('acceptTransfer')[0]?.variables).toMatchObject({
+      paymentIntentId: expect.stringMatching(/\S/),
+    });
+    expect(named('acceptTransfer')[0]?.variables).not.toHaveProperty('cardId');
+    expect(transferRow('incomingGift').status).toBe('resold');
+  });
+
+  it('after a paid accept that fails, a new press only accepts again: the card is not charged twice', async () => {
+    await openAccept('ada', 'incomingGift');
+    await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+    const alert = answerAlerts();
+    failNext = 'acceptTransfer';
+    fireEvent.press(cta());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error while accepting the transfer',
+        undefined,
+        undefined,
+        undefined,
+      ),
+    );
+    expect(focusedPath()).toEqual(['Main', 'AcceptTransfer']);
+    await waitFor(() => expect(isDisabled(cta())).toBe(false));
+
+    fireEvent.press(cta());
+    await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
+    expect(named('createTransferPaymentIntent')).toHaveLength(1);
+    expect(named('acceptTransfer')).toHaveLength(2);
+    alert.mockRestore();
+  });
+
+  it('without a saved card offers to add one and cannot be accepted until then', async () => {
+    await openAccept('chloe', 'incomingGift');
+    expect(await screen.findByText('Add a card')).toBeTruthy();
+    expect(isDisabled(cta())).toBe(true);
+
+    // The card sheet: a saved card leads to the saved cards, where it is picked.
+    fireEvent.press(screen.getByText('Add a card'));
+    fireEvent.changeText(screen.getByTestId('CardEntryField.number'), '5555555555554444');
+    fireEvent.changeText(screen.getByTestId('CardEntryField.expiry'), '12/30');
+    fireEvent.changeText(screen.getByTestId('CardEntryField.cvc'), '123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AppPaymentBottomSheet.save'));
+    });
+    expect(await screen.findByTestId('probe-Settings')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'UserPayments',
+      params: {
+        parentRoute: 'AcceptTransfer',
+        transferId: transferRow('incomingGift').id,
+        transferSecret: transferRow('incomingGift').secret,
+      },
+    });
+  });
+});
+
+describe('a public resale from the waiting list', () => {
+  it('names no sender and warns that declining leaves the waiting list', async () => {
+    await openAccept('ada', 'publicResale');
+    await screen.findByTestId('AcceptTransferScreen.price');
+    expect(screen.queryByTestId('TransferSenderCard')).toBeNull();
+    const alert = answerAlerts('Cancel');
+    fireEvent.press(screen.getByTestId('AcceptTransferScreen.decline'));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Decline ticket',
+      'Are you sure to decline this ticket? 😱 You will be removed from the waiting list.',
+      expect.anything(),
+      expect.anything(),
+    );
+    alert.mockRestore();
+  });
+});
+
+describe('a link that cannot be used', () => {
+  it('explains a transfer that cannot be loaded; "Go back" drops it from the pending transfers', async () => {
+    const alert = answerAlerts();
+    await openAccept('ada', 'incomingGift', 'not-the-secret');
+    expect(await screen.findByTestId('AcceptTransferScreen.invalid')).toBeTruthy();
+    await waitFor(() => expect(pendingIds()).toContain(transferRow('incomingGift').id));
+    fireEvent.press(screen.getByTestId('AcceptTransferScreen.goBack'));
+    await act(async () => undefined);
+    expect(focusedPath()).toEqual(['Main', 'Start']);
+    expect(banners).toEqual([]);
+    expect(pendingIds()).not.toContain(transferRow('incomingGift').id);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['transferred', 'this ticket has already been transfered.'],
+    ['cancelled', 'this transfer has been cancelled.'],
+  ])('leaves at once, with an alert, for a transfer already %s', async (status, reason) => {
+    transferRow('incomingGift').status = status;
+    const alert = answerAlerts();
+    await openAccept('ada', 'incomingGift');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        `This link is no more valid 🤷\n${reason}`,
+        undefined,
+        undefined,
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Start']));
+    alert.mockRestore();
+  });
+});
