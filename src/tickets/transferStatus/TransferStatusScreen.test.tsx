@@ -4,8 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, type AlertButton } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { formatPrice } from '#/components/format';
 import type { AppApolloClient } from '#/core/api/client';
-import { CreateTransferDocument } from '#/core/api/generated';
+import { CreateTransferDocument, ECurrency } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { storeAuthToken } from '#/core/auth/authToken';
@@ -163,6 +164,63 @@ describe('a pending transfer', () => {
     jest.mocked(OneSignal.Notifications.permissionNative).mockResolvedValue(native);
     await showStatus(data().fixtures.transfers.outgoing);
     expect(within(await screen.findByTestId(testID)).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the refund of a resale', () => {
+  const eur = (amount: number) => formatPrice(amount, ECurrency.Eur);
+  it.each([
+    // price and seller fee in cents, the ticket's coupon discount (not refundable) in euros
+    [2150, 350, null, eur(18), `${eur(3.5)} service fees, including refund banking fees`, null],
+    [2150, 0, null, eur(21.5), null, null],
+    [
+      2150,
+      350,
+      '2',
+      eur(16),
+      `${eur(3.5)} service fees, including refund banking fees`,
+      `${eur(2)} non refundable coupon discount`,
+    ],
+  ])(
+    'price %s, seller fee %s, coupon %s: refunds %s',
+    async (price, sellerServiceFee, couponDiscount, amount, feeLine, couponLine) => {
+      const transfer = data().get('transfers', data().fixtures.transfers.outgoing);
+      const ticket = data().get('pelmoras', String(transfer.pelmoraId));
+      const kept = { transfer: { ...transfer }, ticket: { ...ticket } };
+      Object.assign(transfer, { price, sellerServiceFee });
+      if (couponDiscount === null) ticket.couponId = null;
+      else ticket.couponDiscount = couponDiscount;
+      try {
+        await showStatus(String(transfer.id));
+        const card = await screen.findByTestId('TransferRefundCard');
+        expect(within(card).getByText('Amount to be refund')).toBeTruthy();
+        expect(within(card).getByTestId('TransferRefundCard.amount')).toHaveTextContent(amount);
+        if (feeLine) expect(within(card).getByText(feeLine)).toBeTruthy();
+        else expect(within(card).queryByText(/service fees/)).toBeNull();
+        if (couponLine) expect(within(card).getByText(couponLine)).toBeTruthy();
+        else expect(within(card).queryByText(/coupon discount/)).toBeNull();
+        // How it is paid back: the card the ticket was bought with.
+        expect(screen.getByTestId('TransferRefundMethod')).toBeTruthy();
+      } finally {
+        Object.assign(transfer, kept.transfer);
+        Object.assign(ticket, kept.ticket);
+      }
+    },
+  );
+
+  it('shows no refund for a gift', async () => {
+    const transfer = data().get('transfers', data().fixtures.transfers.outgoing);
+    const kept = { ...transfer };
+    Object.assign(transfer, { price: 0, sellerServiceFee: 0 });
+    try {
+      await showStatus(String(transfer.id));
+      expect(await screen.findByText('Pending transfer')).toBeTruthy();
+      expect(screen.queryByTestId('TransferRefundCard')).toBeNull();
+      // Still the title of a resale: one question for every cancellation.
+      expect(screen.getByText('Cancel transfer')).toBeTruthy();
+    } finally {
+      Object.assign(transfer, kept);
+    }
   });
 });
 
