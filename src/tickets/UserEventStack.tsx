@@ -25,7 +25,6 @@ export type UserEventStackParamList = {
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 
-
 export function UserEventStack() {
   return (
     <Stack.Navigator
