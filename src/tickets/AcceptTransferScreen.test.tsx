@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { formatPrice } from '#/components/format';
+import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
 import { AppContextDocument, ECurrency, type AppContextQuery } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
@@ -14,6 +15,7 @@ import { navigationRef } from '#/core/navigation/navigationRef';
 import { locale } from '#/localisation';
 
 import { AcceptTransferScreen } from './AcceptTransferScreen';
+import { RATING_AFTER_ACCEPT_MS } from './acceptTransfer/useAcceptTransfer';
 import type { MainStackParamList } from '#/core/navigation/types';
 
 type Row = Record<string, unknown>;
@@ -159,9 +161,24 @@ describe('a gift from a friend', () => {
     expect(within(cta()).getByText('Accept the transfer')).toBeTruthy();
     await waitFor(() => expect(pendingIds()).toContain(transferRow('incomingGift').id));
 
+    const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
+    const ratingShown = () =>
+      track.mock.calls.filter(([name]) => name === AnalyticsEvent.AppRatingDisplayed);
     fireEvent.press(cta());
     await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
     expect(focusedPath()).toEqual(['Main', 'Start']);
+    // The rating prompt comes 3 s after the screen has closed.
+    expect(ratingShown()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(RATING_AFTER_ACCEPT_MS);
+    });
+    expect(ratingShown()).toEqual([
+      [
+        AnalyticsEvent.AppRatingDisplayed,
+        expect.objectContaining({ Source: 'Transfer Completed' }),
+      ],
+    ]);
+    track.mockRestore();
     expect(named('acceptTransfer').map((s) => s.variables)).toEqual([
       { transferId: transferRow('incomingGift').id, secret: transferRow('incomingGift').secret },
     ]);
@@ -189,6 +206,12 @@ describe('a gift from a friend', () => {
     fireEvent.press(screen.getByTestId('AcceptTransferScreen.decline'));
     await waitFor(() => expect(banners).toContain('Transfer declined ✋'));
     expect(transferRow('incomingGift').status).toBe('cancelled');
+    const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(RATING_AFTER_ACCEPT_MS);
+    });
+    expect(track).not.toHaveBeenCalledWith(AnalyticsEvent.AppRatingDisplayed, expect.anything());
+    track.mockRestore();
     alert.mockRestore();
   });
 });
