@@ -97,6 +97,15 @@ NativeModules.PelmoraZendesk = {
   showHelpCenter: jest.fn(async () => undefined),
 };
 
+// The Android SMS Retriever of react-native-otp-verify, reached through its native module. A test
+// on Android hands a message over with DeviceEventEmitter.emit('com.faizalshap.otpVerify:otpReceived').
+NativeModules.OtpVerify = {
+  getOtp: jest.fn(async () => true),
+  getHash: jest.fn(async () => ['FA+9qCX9VSu']),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
 jest.mock('react-native-branch', () => ({
   __esModule: true,
   default: {

@@ -1,0 +1,2 @@
+export { smsRetriever } from './smsRetriever';
+export type { SmsRetriever } from './types';
