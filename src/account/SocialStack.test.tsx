@@ -27,6 +27,16 @@ afterEach(() => {
   contactsCheck.mockResolvedValue({ status: 'undetermined', canAskAgain: true } as never);
 });
 
+/** What each route shows first. */
+const SHOWN: Record<string, string> = {
+  FollowContactsPhone: 'StandIn.FollowContactsPhone',
+  FollowContactsPhoneAuthCode: 'StandIn.FollowContactsPhoneAuthCode',
+  FollowContactsPermission: 'SocialContactsPermissionScreen',
+  Follow: 'StandIn.Follow',
+  Following: 'FollowingScreen',
+  Followers: 'FollowersScreen',
+};
+
 function Start() {
   return <Text>start</Text>;
 }
@@ -71,7 +81,7 @@ describe('SocialStack', () => {
   it('starts a user without a phone on the phone step, whatever the permission', async () => {
     contactsCheck.mockResolvedValue(ANSWERS.granted as never);
     await openSocial('chloe');
-    await screen.findByTestId('StandIn.FollowContactsPhone');
+    await screen.findByTestId(SHOWN.FollowContactsPhone!);
     expect(focusedPath()).toEqual(['Social', 'FollowContactsPhone']);
     expect(screen.getByText('Find my friends')).toBeTruthy();
   });
@@ -85,7 +95,7 @@ describe('SocialStack', () => {
   ])('starts a user with a phone and contacts %s on %s', async (answer, route, params) => {
     contactsCheck.mockResolvedValue(ANSWERS[answer] as never);
     await openSocial('ada');
-    await screen.findByTestId(`StandIn.${route}`);
+    await screen.findByTestId(SHOWN[route]!);
     expect(focusedPath()).toEqual(['Social', route]);
     expect(focusedParams()).toEqual(params);
   });
@@ -114,7 +124,7 @@ describe('SocialStack', () => {
     expect(screen.queryByText('Find my friends')).toBeNull();
     expect(screen.queryByTestId('Close')).toBeNull();
     await act(async () => answer(ANSWERS.granted!));
-    await screen.findByTestId('StandIn.Follow');
+    await screen.findByTestId(SHOWN.Follow!);
   });
 
   it('refetches the user on focus and back in the foreground, and keeps its first screen', async () => {
@@ -127,7 +137,7 @@ describe('SocialStack', () => {
     });
     const emit = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
     const recorder = await openSocial('ada');
-    await screen.findByTestId('StandIn.FollowContactsPermission');
+    await screen.findByTestId(SHOWN.FollowContactsPermission!);
     contactsCheck.mockResolvedValue(ANSWERS.granted as never);
     const count = () => recorder.sent.filter((op) => op.operationName === 'appContext').length;
     await waitFor(() => expect(count()).toBe(2));
@@ -148,7 +158,7 @@ describe('the header of the social screens', () => {
   it('closes the Social modal with its down arrow from the first screen', async () => {
     contactsCheck.mockResolvedValue(ANSWERS.granted as never);
     await openSocial('ada');
-    await screen.findByTestId('StandIn.Follow');
+    await screen.findByTestId(SHOWN.Follow!);
     fireEvent.press(screen.getByTestId('Close'));
     await waitFor(() => expect(focusedPath()).toEqual(['Start']));
   });
@@ -156,14 +166,14 @@ describe('the header of the social screens', () => {
   it('goes back one screen from the code step, to the number', async () => {
     contactsCheck.mockResolvedValue(ANSWERS.granted as never);
     await openSocial('chloe');
-    await screen.findByTestId('StandIn.FollowContactsPhone');
+    await screen.findByTestId(SHOWN.FollowContactsPhone!);
     await act(async () => {
       navigationRef.navigate('Social', {
         screen: 'FollowContactsPhoneAuthCode',
         params: { phone: '+33 6 11 22 33 44' },
       });
     });
-    await screen.findByTestId('StandIn.FollowContactsPhoneAuthCode');
+    await screen.findByTestId(SHOWN.FollowContactsPhoneAuthCode!);
     expect(screen.queryByTestId('Close')).toBeNull();
     fireEvent.press(screen.getByTestId('SocialStack.Back'));
     await waitFor(() => expect(focusedPath()).toEqual(['Social', 'FollowContactsPhone']));

@@ -16,6 +16,7 @@ import { intl } from '#/localisation';
 
 import { FollowersScreen } from './social/FollowersScreen';
 import { FollowingScreen } from './social/FollowingScreen';
+import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
 
 export type SocialStackParamList = {
   FollowContactsPhone: undefined;
@@ -72,9 +73,6 @@ function SocialContactsPhoneStandIn() {
 }
 function SocialContactsPhoneAuthCodeStandIn() {
   return <StandInScreen title="FollowContactsPhoneAuthCode" />;
-}
-function SocialContactsPermissionStandIn() {
-  return <StandInScreen title="FollowContactsPermission" />;
 }
 function FollowStandIn() {
   return <StandInScreen title="Follow" />;
@@ -139,7 +137,7 @@ export function SocialStack() {
       />
       <Stack.Screen
         name="FollowContactsPermission"
-        component={SocialContactsPermissionStandIn}
+        component={SocialContactsPermissionScreen}
         options={{ title: titles.findMyFriends }}
         initialParams={{ phone: start.phone }}
       />
