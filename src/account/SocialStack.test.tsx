@@ -29,8 +29,8 @@ afterEach(() => {
 
 /** What each route shows first. */
 const SHOWN: Record<string, string> = {
-  FollowContactsPhone: 'StandIn.FollowContactsPhone',
-  FollowContactsPhoneAuthCode: 'StandIn.FollowContactsPhoneAuthCode',
+  FollowContactsPhone: 'SocialContactsPhoneScreen',
+  FollowContactsPhoneAuthCode: 'SocialContactsPhoneAuthCodeScreen',
   FollowContactsPermission: 'SocialContactsPermissionScreen',
   Follow: 'StandIn.Follow',
   Following: 'FollowingScreen',

@@ -17,6 +17,8 @@ import { intl } from '#/localisation';
 import { FollowersScreen } from './social/FollowersScreen';
 import { FollowingScreen } from './social/FollowingScreen';
 import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
+import { SocialContactsPhoneAuthCodeScreen } from './social/phone/SocialContactsPhoneAuthCodeScreen';
+import { SocialContactsPhoneScreen } from './social/phone/SocialContactsPhoneScreen';
 
 export type SocialStackParamList = {
   FollowContactsPhone: undefined;
@@ -68,12 +70,6 @@ function socialTitles() {
 
 // The screens of the phone, contacts and friends steps come with their own work; their routes
 // already lead somewhere.
-function SocialContactsPhoneStandIn() {
-  return <StandInScreen title="FollowContactsPhone" />;
-}
-function SocialContactsPhoneAuthCodeStandIn() {
-  return <StandInScreen title="FollowContactsPhoneAuthCode" />;
-}
 function FollowStandIn() {
   return <StandInScreen title="Follow" />;
 }
@@ -127,12 +123,12 @@ export function SocialStack() {
     <Stack.Navigator initialRouteName={start.route} screenOptions={screenOptions}>
       <Stack.Screen
         name="FollowContactsPhone"
-        component={SocialContactsPhoneStandIn}
+        component={SocialContactsPhoneScreen}
         options={{ title: titles.findMyFriends }}
       />
       <Stack.Screen
         name="FollowContactsPhoneAuthCode"
-        component={SocialContactsPhoneAuthCodeStandIn}
+        component={SocialContactsPhoneAuthCodeScreen}
         options={authCodeOptions}
       />
       <Stack.Screen

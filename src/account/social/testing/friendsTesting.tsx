@@ -11,6 +11,7 @@ import { navigationRef } from '#/core/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 
+import { createClient } from '../../../../server/testkit';
 import { SocialStack } from '../../SocialStack';
 
 export type ContactsAnswer = { status: string; canAskAgain?: boolean; accessPrivileges?: string };
@@ -83,12 +84,32 @@ function Start() {
   return <Text>start</Text>;
 }
 
-/** Signs in and opens "Social" from a plain first screen, as any screen of the app would. */
-export async function openSocial(api: LocalApi, account: string, params?: object) {
+let accounts = 0;
+
+/** A new account without a phone, so that a verified number does not leak into other tests. */
+export async function newAccountToken(api: LocalApi): Promise<string> {
+  accounts += 1;
+  const { token } = await createClient(api.server.url).signup(
+    `friends${accounts}@pelmora.test`,
+    'Nina',
+    `Tester${accounts}`,
+  );
+  return token;
+}
+
+/**
+ * Signs in (a seeded account's name, or a token) and opens "Social" from a plain first screen,
+ * as any screen of the app would.
+ */
+export async function openSocial(
+  api: LocalApi,
+  account: string | { token: string },
+  params?: object,
+) {
   const recorder = recordingClient(api);
   await renderInApp({
     client: recorder.client,
-    token: await api.login(account),
+    token: typeof account === 'string' ? await api.login(account) : account.token,
     screens: { Start, Social: SocialStack },
   });
   await waitFor(() => expect(recorder.answered).toContain('appContext'));
