@@ -32,7 +32,7 @@ const SHOWN: Record<string, string> = {
   FollowContactsPhone: 'SocialContactsPhoneScreen',
   FollowContactsPhoneAuthCode: 'SocialContactsPhoneAuthCodeScreen',
   FollowContactsPermission: 'SocialContactsPermissionScreen',
-  Follow: 'StandIn.Follow',
+  Follow: 'FollowScreen',
   Following: 'FollowingScreen',
   Followers: 'FollowersScreen',
 };

@@ -11,9 +11,9 @@ import { useUser } from '#/core/app/AppContextProvider';
 import { useForegroundEffect } from '#/core/app/appStateEffects';
 import { checkPermission, isPermitted, Permission } from '#/core/device/permissions';
 import { defaultScreenOptions } from '#/core/navigation/screenOptions';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
 import { intl } from '#/localisation';
 
+import { FollowScreen } from './social/follow/FollowScreen';
 import { FollowersScreen } from './social/FollowersScreen';
 import { FollowingScreen } from './social/FollowingScreen';
 import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
@@ -66,12 +66,6 @@ function socialTitles() {
     following: intl.formatMessage({ id: 'Following(s)', defaultMessage: 'Following' }),
     followers: intl.formatMessage({ id: 'Followers', defaultMessage: 'Followers' }),
   };
-}
-
-// The screens of the phone, contacts and friends steps come with their own work; their routes
-// already lead somewhere.
-function FollowStandIn() {
-  return <StandInScreen title="Follow" />;
 }
 
 interface SocialFlags {
@@ -139,7 +133,7 @@ export function SocialStack() {
       />
       <Stack.Screen
         name="Follow"
-        component={FollowStandIn}
+        component={FollowScreen}
         options={{ title: titles.findMyFriends }}
       />
       <Stack.Screen

@@ -7,7 +7,6 @@ import {
   getFindMyFriendsDisplayedProperties,
   getPhonesToSend,
   searchSections,
-  sortRowsByName,
 } from './followScreenData';
 
 const contact = (fullName: string, phones: string[], firstName = '', lastName = ''): Contact => ({
@@ -82,18 +81,6 @@ describe('getContactsToInvite', () => {
       { id: '+33600000001', name: 'adam', subName: '+33600000001' },
       { id: '+33600000003', name: 'ben Stone', subName: '+33600000003' },
     ]);
-  });
-});
-
-describe('sortRowsByName', () => {
-  it('orders by character code, capitals first, ties in their order', () => {
-    const rows = [
-      { name: 'Zoe', id: '1' },
-      { name: 'adam', id: '2' },
-      { name: 'Ben', id: '3' },
-      { name: 'Zoe', id: '4' },
-    ];
-    expect(sortRowsByName(rows).map((row) => row.id)).toEqual(['3', '1', '4', '2']);
   });
 });
 

@@ -2,20 +2,13 @@ import { getFullName } from '@pelmora/design-system/names';
 
 import { EPhoneStatus, type PhonesStatusQuery, type UsersQuery } from '#/core/api/generated';
 import type { Contact } from '#/core/device/contacts';
-import { normalizeStr } from '#/core/device/area/text';
 
-/** One row of the friends lists: a user to follow, or a contact's number to invite. */
-export interface FollowScreenRow {
-  id: string;
-  name: string;
-  avatar?: string | null;
-  subName?: string;
-}
+import { filterSocialListRows, sortRowsByName, type SocialListItemData } from '../socialListData';
 
 export interface FollowScreenSectionData {
   shouldToFollow: boolean;
   shouldToInvite: boolean;
-  data: FollowScreenRow[];
+  data: SocialListItemData[];
 }
 
 type PhoneStatus = PhonesStatusQuery['phonesStatus'][number];
@@ -35,11 +28,6 @@ export function getPhonesToSend(contacts: readonly Contact[], ownPhone: string):
   return [...phones];
 }
 
-/** By name, comparing character codes (capitals first, no locale collation); ties keep their order. */
-export function sortRowsByName<T extends { name: string }>(rows: readonly T[]): T[] {
-  return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
-
 /**
  * The contacts' numbers that the service does not hold: one row per contact and number, so a
  * number shared by two contacts gives two rows with the same id. Numbers that belong to a user,
@@ -48,12 +36,12 @@ export function sortRowsByName<T extends { name: string }>(rows: readonly T[]): 
 export function getContactsToInvite(
   contacts: readonly Contact[],
   phonesStatus: readonly PhoneStatus[],
-): FollowScreenRow[] {
+): SocialListItemData[] {
   const statusByPhone = new Map<string, PhoneStatus['status']>();
   for (const entry of phonesStatus) {
     if (!statusByPhone.has(entry.id)) statusByPhone.set(entry.id, entry.status);
   }
-  const rows: FollowScreenRow[] = [];
+  const rows: SocialListItemData[] = [];
   for (const contact of contacts) {
     for (const phone of contact.phones) {
       if (!statusByPhone.has(phone)) continue;
@@ -91,13 +79,9 @@ export function searchSections<S extends { data: readonly { name: string }[] }>(
   sections: readonly S[],
   search: string,
 ): S[] {
-  const wanted = normalizeStr(search);
-  if (!wanted) return [...sections];
+  if (!search) return [...sections];
   return sections
-    .map((section) => ({
-      ...section,
-      data: section.data.filter((row) => normalizeStr(row.name).startsWith(wanted)),
-    }))
+    .map((section) => ({ ...section, data: filterSocialListRows(section.data, search) }))
     .filter((section) => section.data.length > 0);
 }
 

@@ -9,7 +9,7 @@ import { renderInApp } from '#/core/app/testing/renderInApp';
 import type { DeviceContact } from '#/core/device/contacts';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
-import { recordingClient } from '#/discovery/follow/testing/followTesting';
+import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 
 import { createClient } from '../../../../server/testkit';
 import { SocialStack } from '../../SocialStack';
@@ -105,6 +105,8 @@ export async function openSocial(
   api: LocalApi,
   account: string | { token: string },
   params?: object,
+  /** Runs before "Social" opens: to hold or lose the requests of its first screen. */
+  prepare?: (recorder: RecordingClient) => void,
 ) {
   const recorder = recordingClient(api);
   await renderInApp({
@@ -113,6 +115,7 @@ export async function openSocial(
     screens: { Start, Social: SocialStack },
   });
   await waitFor(() => expect(recorder.answered).toContain('appContext'));
+  prepare?.(recorder);
   await act(async () => {
     navigationRef.navigate('Social', params);
   });
