@@ -1,3 +1,5 @@
+import { isTestEnv } from '#/core/config';
+
 import type { SmsRetriever } from './types';
 
 /** The browser gets no SMS: journeys hand one over with `deliver`, as the phone's service would. */
@@ -25,3 +27,8 @@ export const smsRetriever: SmsRetriever = {
     return [];
   },
 };
+
+if (isTestEnv() && typeof window !== 'undefined') {
+  (window as unknown as { __pelmoraSms?: typeof smsRetrieverStandIn }).__pelmoraSms =
+    smsRetrieverStandIn;
+}
