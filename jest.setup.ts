@@ -150,6 +150,8 @@ jest.mock('expo-image-picker', () => ({
     expires: 'never',
     accessPrivileges: 'all',
   })),
+  // The picker closed without a pick unless a test gives the next answer.
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({

@@ -106,7 +106,21 @@ export type RunningServer = {
   port: number;
   server: Server;
   data: ServerData;
+  /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order. */
+  uploads: ServerUpload[];
   close(): Promise<void>;
+};
+
+export type ServerUpload = {
+  cloud: string;
+  /** The form's field names, in the order sent. */
+  fields: string[];
+  preset: string | null;
+  /** The file part's name and type; none when "file" came as text. */
+  fileName: string | null;
+  type: string | null;
+  /** Where the stored picture is served; none when the upload was refused. */
+  path: string | null;
 };
 
 export function startServer(options?: ServerOptions): Promise<RunningServer>;

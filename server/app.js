@@ -16,6 +16,7 @@ const { seedStore } = require('./seed');
 const { Store } = require('./store');
 const { createClock } = require('./time');
 const { orderTickets } = require('./orders');
+const { createUploads } = require('./uploads');
 
 const MAX_BODY = 1024 * 1024;
 const ALLOWED_HEADERS = [
@@ -212,6 +213,7 @@ async function startServer(options = {}) {
   seedStore(store, { seed, seedPassword });
 
   let baseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
+  const uploads = createUploads();
 
   /** @param {string | undefined} origin */
   function allowedOrigin(origin) {
@@ -475,9 +477,23 @@ async function startServer(options = {}) {
     match = /^\/files\/orders\/([^/]+)\/([A-Za-z0-9_-]+)\.pdf$/.exec(path);
     if (get && match)
       return pdfFileRoute(res, /** @type {string} */ (match[1]), /** @type {string} */ (match[2]));
+    if (get && path.startsWith('/media/uploads/')) {
+      const asset = uploads.asset(path);
+      return asset ? sendAsset(req, res, asset) : sendText(res, 404, 'Not found');
+    }
     if (get && path.startsWith('/media/')) {
       const asset = mediaAsset(path);
       return asset ? sendAsset(req, res, asset) : sendText(res, 404, 'Not found');
+    }
+    match = /^\/v1_1\/([a-z0-9_-]+)\/upload$/.exec(path);
+    if (method === 'POST' && match) {
+      const answer = await uploads.upload(
+        /** @type {string} */ (match[1]),
+        await readBody(req),
+        req.headers['content-type'],
+        baseUrl,
+      );
+      return sendJson(res, answer.status, answer.json);
     }
     match = /^\/payments\/(paymentMethods|confirm|authenticate|retrieve)$/.exec(path);
     if (method === 'POST' && match)
@@ -538,6 +554,8 @@ async function startServer(options = {}) {
     port: address.port,
     server,
     data: store,
+    /** The media uploads received, in order. */
+    uploads: uploads.received,
     /** Stops the server, ending open connections. */
     close: () =>
       new Promise((resolve) => {

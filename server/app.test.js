@@ -345,6 +345,65 @@ describe('HTTP', () => {
       }
     });
   });
+
+  describe('media upload', () => {
+    const PNG = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const upload = (fields) => {
+      const form = new FormData();
+      for (const [name, value, fileName] of fields) {
+        if (fileName) form.append(name, value, fileName);
+        else form.append(name, value);
+      }
+      return fetch('/v1_1/pelmora/upload', { method: 'POST', body: form });
+    };
+
+    it('stores a picture sent with an existing preset and serves it at the answered address', async () => {
+      const response = await upload([
+        ['file', new Blob([PNG], { type: 'image/png' }), 'me.png'],
+        ['upload_preset', 'avatars_test'],
+      ]);
+      expect(response.status).toBe(200);
+      const { secure_url: address } = await response.json();
+      expect(address).toMatch(new RegExp(`^${server.url}/media/uploads/[0-9a-f-]+\\.png$`));
+      const stored = await nodeFetch()(address);
+      expect(stored.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await stored.arrayBuffer()).equals(PNG)).toBe(true);
+      expect(server.uploads.at(-1)).toMatchObject({
+        cloud: 'pelmora',
+        fields: ['file', 'upload_preset'],
+        fileName: 'me.png',
+        type: 'image/png',
+      });
+    });
+
+    it.each([
+      [
+        'an unknown preset',
+        [
+          ['file', new Blob([PNG], { type: 'image/png' }), 'a.png'],
+          ['upload_preset', 'avatars_other'],
+        ],
+      ],
+      ['no preset', [['file', new Blob([PNG], { type: 'image/png' }), 'a.png']]],
+      [
+        'a file that is not a picture',
+        [
+          ['file', new Blob(['hello'], { type: 'text/plain' }), 'a.txt'],
+          ['upload_preset', 'avatars_dev'],
+        ],
+      ],
+      ['no file', [['upload_preset', 'avatars_dev']]],
+    ])('refuses %s with an error body and no address', async (_case, fields) => {
+      const response = await upload(fields);
+      expect(response.status).toBe(400);
+      const body = await response.json();
+      expect(body.secure_url).toBeUndefined();
+      expect(body.error.message).toEqual(expect.any(String));
+    });
+  });
 });
 
 describe('sign-in', () => {

@@ -26,6 +26,9 @@ export interface AppConfig {
   readonly ZENDESK_CLIENT_ID: string;
   readonly ZENDESK_FRONT_KEY: string;
   readonly MEDIA_DELIVERY_HOST: string;
+  /** The media service's upload host and the app's account (cloud) name there. */
+  readonly MEDIA_UPLOAD_HOST: string;
+  readonly MEDIA_CLOUD_NAME: string;
   readonly INSTAGRAM_URL: string;
   readonly FACEBOOK_URL: string;
   readonly SOUNDCLOUD_URL: string;
@@ -35,6 +38,15 @@ export interface AppConfig {
   /** The app's pages in the stores, opened when the in-app review cannot be used. */
   readonly APP_STORE_REVIEW_URL: string;
   readonly PLAY_STORE_URL: string;
+  /** The survey service's form address of the maker's workspace (ends with "/to/"), and its forms. */
+  readonly SURVEY_FORM_BASE_URL: string;
+  readonly SURVEY_FORM_ID_DEV: string;
+  readonly SURVEY_FORM_ID_EN: string;
+  readonly SURVEY_FORM_ID_FR: string;
+  readonly SURVEY_FORM_ID_DE: string;
+  readonly SURVEY_FORM_ID_ES: string;
+  readonly SURVEY_FORM_ID_PT_PT: string;
+  readonly SURVEY_FORM_ID_PT_BR: string;
 }
 
 const DEFAULTS: AppConfig = defaults;
