@@ -57,7 +57,9 @@ const journeys = [
       await page.goto(webUrl);
       await waitForRoute(page, EVENTS_TAB);
       await page.getByTestId('HomeTabBarButtonToProfile').click();
-      await page.getByTestId('Logout').click();
+      // The logout sits in the settings; the browser's confirm dialog is accepted.
+      await page.getByTestId('ProfileHeader.IconButton.Settings').click();
+      await page.getByTestId('SettingsButton.logout').click();
       await waitForRoute(page, 'Auth');
       assert.equal(await readStore(page, KEYS.token), null);
 

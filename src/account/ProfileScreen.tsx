@@ -1,40 +1,44 @@
-import { Icon, IconButton, Pressable, Text } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
+import { VStack } from '@pelmora/design-system';
 
-import { AnalyticsEvent, analytics } from '#/core/analytics';
-import { StandInScreen } from '#/core/navigation/StandInScreen';
+import { AppLayoutGradient } from '#/components/AppLayoutGradient';
+import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
+import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
+import { useUser } from '#/core/app/AppContextProvider';
 
-import { useLogout } from './useLogout';
+import { ProfileGuestEmptyState } from './profile/ProfileGuestEmptyState';
+import { ProfileHeader } from './profile/ProfileHeader';
+import { ProfileScoreboard } from './profile/ProfileScoreboard';
+import { ProfileStats } from './profile/ProfileStats';
+import { ProfileUserInfo } from './profile/ProfileUserInfo';
+import { SocialButton } from './profile/SocialButton';
+import { useProfileScreenDisplayed } from './profile/useProfileScreenDisplayed';
 
-// Stand-in until the profile is built; it already leads to the settings and lets the user log out.
+/** The "Profile" tab: the user, the score and social counts, friends and the scoreboard. */
 export function ProfileScreen() {
-  const logout = useLogout();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user, refetch } = useUser();
+  useProfileScreenDisplayed(user, refetch);
+  const followsSomeone = (user?.followedUsers?.length ?? 0) > 0;
+
   return (
-    <StandInScreen title="Profile">
-      <IconButton
-        mt="6"
-        testID="ProfileHeader.IconButton.Settings"
-        icon={<Icon name="settings-3-line" color="white" />}
-        onPress={() => {
-          void analytics.track(AnalyticsEvent.Settings);
-          navigation.navigate('Settings');
-        }}
-      />
-      <Pressable
-        mt="8"
-        px="6"
-        py="3"
-        rounded="full"
-        bg="whites.100"
-        onPress={() => void logout()}
-        testID="Logout"
-      >
-        <Text color="dark" bold>
-          <FormattedMessage id="SettingsScreen.logout" defaultMessage="Logout" />
-        </Text>
-      </Pressable>
-    </StandInScreen>
+    <>
+      <AppLayoutGradient position="topLeft" />
+      <AppAndroidLazyView>
+        <SafeArea edges={EDGES_TOP_HORIZONTAL} testID="ProfileScreen">
+          <ProfileHeader user={user} />
+          {user?.isGuest ? (
+            <ProfileGuestEmptyState />
+          ) : (
+            <VStack flex={1} p="6">
+              <ProfileUserInfo user={user} w="100%" />
+              <ProfileStats user={user} w="100%" mt="6" />
+              {followsSomeone && user?.phone ? null : <SocialButton mt="10" />}
+              {followsSomeone ? (
+                <ProfileScoreboard followedUsers={user?.followedUsers} h="255px" mt="10" />
+              ) : null}
+            </VStack>
+          )}
+        </SafeArea>
+      </AppAndroidLazyView>
+    </>
   );
 }
