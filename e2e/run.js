@@ -79,6 +79,8 @@ function build() {
       APP_ENV: 'test',
       API_URL,
       POSTHOG_HOST: `${API_URL}/posthog`,
+      // The media service's upload answered by the local server's stand-in.
+      MEDIA_UPLOAD_HOST: API_URL,
       B2C_URL: WEB_URL,
     },
   });
