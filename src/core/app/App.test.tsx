@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRatingProvider } from '#/account/AppRatingProvider';
@@ -280,7 +281,12 @@ describe('logging out', () => {
 
     fireEvent(screen.getByTestId('HomeTabBarButtonToProfile'), 'pressIn');
     await waitFor(() => expect(route()).toBe('MainModal/Main/Home/Profile'));
-    fireEvent.press(screen.getByTestId('Logout'));
+    // The logout sits in the settings, behind a confirmation.
+    const confirm = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      void buttons?.find(({ style }) => style === 'destructive')?.onPress?.();
+    });
+    fireEvent.press(screen.getByTestId('ProfileHeader.IconButton.Settings'));
+    fireEvent.press(await screen.findByTestId('SettingsButton.logout'));
 
     await waitFor(() => expect(route()).toBe('Auth/Welcome'));
     const root = navigationRef.getRootState();
@@ -289,5 +295,7 @@ describe('logging out', () => {
     ]);
     expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');
     expect(await user.isUserAuth()).toBe(false);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    confirm.mockRestore();
   });
 });
