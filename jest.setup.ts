@@ -154,6 +154,35 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+type MockScalerContext = {
+  resize: (next: { width: number; height: number }) => MockScalerContext;
+  renderAsync: () => Promise<unknown>;
+};
+// The picture scaler: a scaled copy is a new file beside the original, named after its size.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context: MockScalerContext = {
+      resize: jest.fn((next: { width: number; height: number }): MockScalerContext => {
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        ...size,
+        saveAsync: jest.fn(async ({ format }: { format?: string } = {}) => ({
+          uri: `${uri.replace(/\.[^./]+$/, '')}-${size.width}x${size.height}.${format ?? 'jpeg'}`,
+          ...size,
+        })),
+      })),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: {
     logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
