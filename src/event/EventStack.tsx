@@ -49,8 +49,9 @@ export function EventStack({ route }: StackScreenProps<MainModalStackParamList, 
     <EventStackContextProvider event={event} utmParams={utmParams} dealsIds={dealsIds}>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name="Details" options={detailsOptions}>
-          {() => (
+          {({ navigation }) => (
             <EventDetailsScreen
+              navigation={navigation}
               isRecommendedToUser={event.isRecommendedToUser}
               enableTransition={enableTransition}
             />

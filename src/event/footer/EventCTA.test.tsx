@@ -36,6 +36,12 @@ afterEach(async () => {
   await clearAuthToken();
 });
 
+// What the footer tracked: everything but the page's own display event.
+const footerEvents = () =>
+  track.mock.calls
+    .map(([name]) => name)
+    .filter((name) => name !== AnalyticsEvent.EventPageDisplayed);
+
 const fixture = (name: Fixture) => api.server.data.fixtures.events[name];
 const tokenOf = (account: Account) => (account === 'guest' ? api.guestToken() : api.login(account));
 
@@ -124,7 +130,7 @@ describe('EventCTA', () => {
     expect(focusedParams()).toMatchObject({ isGuestMode: true, source });
     expect(names()).not.toContain('followEvent');
     expect(names()).not.toContain('createTransferDemand');
-    expect(track).not.toHaveBeenCalled();
+    expect(footerEvents()).toEqual([]);
   });
 
   it('runs the purchase once the guest has signed in', async () => {
@@ -188,7 +194,7 @@ describe('EventCTA', () => {
       await waitFor(() => expect(OneSignal.Notifications.requestPermission).toHaveBeenCalled());
       await act(async () => undefined);
       expect(names()).not.toContain('followEvent');
-      expect(track).not.toHaveBeenCalled();
+      expect(footerEvents()).toEqual([]);
       expect(screen.getByText('Reminder set 👌')).toBeTruthy();
     });
 
