@@ -1,0 +1,138 @@
+import { useShowToast } from '@pelmora/design-system';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '#/components/AppButton';
+import { AppCard } from '#/components/AppCard';
+import { AppText } from '#/components/AppText';
+import { AppColors } from '#/components/colors';
+import { AppSpacing } from '#/components/spacing';
+import { useCreateTransferDemandMutation } from '#/core/api/generated';
+import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { logError } from '#/core/utils';
+import { intl } from '#/localisation';
+import { TransferScreenLayout } from '#/tickets/transfer/TransferScreenLayout';
+
+import { dealsPriceRange } from './dealsPriceRange';
+import type { WaitingListSettingsEvent, WaitingListStackParamList } from './waitingListRoutes';
+import { WaitingListSettingsHeader } from './WaitingListSettingsHeader';
+
+type Props = StackScreenProps<WaitingListStackParamList, 'WaitingListSettings'>;
+
+const HEADERS = [<WaitingListSettingsHeader key="header" />];
+
+function SubCategoryChoice({
+  event,
+  subCategory,
+  chosen,
+  onPress,
+}: {
+  event: WaitingListSettingsEvent;
+  subCategory: { id: string; title?: string | null };
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const range = dealsPriceRange({ event, subCategoryId: Number(subCategory.id) });
+  return (
+    <AppCard
+      onPress={onPress}
+      forwardedTestID={`WaitingListSettingsScreen.subCategory.${subCategory.id}`}
+      style={[styles.card, chosen ? styles.chosen : styles.notChosen]}
+      accessibilityState={{ selected: chosen }}
+    >
+      <AppText font="medium" color={AppColors.textPrimary}>
+        {subCategory.title ?? ''}
+      </AppText>
+      {range ? (
+        <AppText size="s" color={AppColors.paleGrey} style={styles.range}>
+          {range}
+        </AppText>
+      ) : null}
+    </AppCard>
+  );
+}
+
+/** The sold-out event's categories, of which the user picks the one to wait for. */
+export function WaitingListSettingsScreen({ navigation, route }: Props) {
+  const { event } = route.params;
+  const showToast = useShowToast();
+  const [subCategoryId, setSubCategoryId] = useState<number>();
+  const [loading, setLoading] = useState(false);
+  // The event page and the cart show the entry once the event is asked for again.
+  const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
+
+  const validate = async () => {
+    if (subCategoryId === undefined) return;
+    setLoading(true);
+    try {
+      const { data } = await createTransferDemand({
+        variables: { input: { eventId: event.id, subCategoryId: String(subCategoryId) } },
+      });
+      const transferDemandId = data?.createTransferDemand?.id;
+      if (!transferDemandId) throw new Error('The waiting-list entry came back without an id');
+      navigation.replace('WaitingListStatus', {
+        transferDemandId,
+        successMessage: intl.formatMessage({
+          id: 'YouAreOnWaitingList.generic',
+          defaultMessage: 'You are on waiting list!',
+        }),
+      });
+      await waitUntilNavigationTransitionEnd();
+    } catch (error) {
+      logError('Failed to join the waiting list', error);
+      showToast(
+        intl.formatMessage({
+          id: 'unexpectedError',
+          defaultMessage: 'An unexpected error occured, please retry or contact Support.',
+        }),
+        'error',
+      );
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <TransferScreenLayout
+      headers={HEADERS}
+      color={AppColors.softGreen}
+      footer={
+        <View style={styles.footer}>
+          <AppButton
+            fullWidth
+            forwardedTestID="WaitingListSettingsScreen.validate"
+            style={styles.validate}
+            disabled={subCategoryId === undefined || loading}
+            onPress={() => void validate()}
+          >
+            <FormattedMessage id="WaitingListSettingsScreen.validate" defaultMessage="Validate" />
+          </AppButton>
+        </View>
+      }
+    >
+      <View style={styles.list}>
+        {(event.subCategories ?? []).map((subCategory) => (
+          <SubCategoryChoice
+            key={subCategory.id}
+            event={event}
+            subCategory={subCategory}
+            chosen={subCategoryId === Number(subCategory.id)}
+            onPress={() => setSubCategoryId(Number(subCategory.id))}
+          />
+        ))}
+      </View>
+    </TransferScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: AppSpacing.m, gap: AppSpacing.s },
+  card: { borderWidth: 1 },
+  chosen: { borderColor: AppColors.softGreen },
+  notChosen: { borderColor: AppColors.transparent },
+  range: { marginTop: 4 },
+  footer: { width: '100%', alignItems: 'center' },
+  validate: { backgroundColor: AppColors.softGreen },
+});

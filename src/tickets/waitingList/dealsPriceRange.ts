@@ -1,0 +1,57 @@
+import { formatPrice } from '#/components/format';
+import type { ECurrency } from '#/core/api/schemaTypes';
+
+/** An offer as the waiting-list screens know it: its price and, in one form or another, its category. */
+export interface PriceRangeDeal {
+  price?: number | null;
+  /** The category's id as the entry's event gives it. */
+  subCategoryId?: string | number | null;
+  /** The category as the event page's event gives it. */
+  subCategory?: { id: string } | null;
+}
+
+export interface PriceRangeEvent {
+  currency?: ECurrency | null;
+  deals?: readonly PriceRangeDeal[] | null;
+}
+
+export interface DealsPriceRangeInput {
+  event: PriceRangeEvent;
+  /** The category asked for; absent or 0 for the whole event. */
+  subCategoryId?: number | null;
+  /** The service rate added to each price, a fraction of 1. */
+  serviceRate?: number | null;
+}
+
+function categoryOf(deal: PriceRangeDeal): number | undefined {
+  const id = deal.subCategoryId ?? deal.subCategory?.id;
+  if (id === null || id === undefined || id === '') return undefined;
+  const number = Number(id);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * What one ticket of a category may cost with its service fees: a price, the lowest and the
+ * highest joined by " - ", or nothing when the category has no offer with a price.
+ */
+export function dealsPriceRange({
+  event,
+  subCategoryId,
+  serviceRate,
+}: DealsPriceRangeInput): string | undefined {
+  const rate = serviceRate ?? 0;
+  const deals = (event.deals ?? []).filter(
+    (deal) => !subCategoryId || categoryOf(deal) === subCategoryId,
+  );
+  // In cents, rounded once, so that 20 × 1.1 is 22.00 and not a float's neighbour.
+  const cents = deals
+    .filter((deal): deal is PriceRangeDeal & { price: number } => typeof deal.price === 'number')
+    .map((deal) => Math.round(deal.price * 100 * (1 + rate)))
+    .sort((a, b) => a - b);
+  const lowest = cents[0];
+  const highest = cents[cents.length - 1];
+  if (lowest === undefined || highest === undefined) return undefined;
+  const format = (amount: number) => formatPrice(amount / 100, event.currency ?? undefined);
+  if (cents.length === 1) return format(lowest);
+  return `${format(lowest)} - ${format(highest)}`;
+}
