@@ -12,7 +12,7 @@ import {
   useShowToast,
   VStack,
 } from '@pelmora/design-system';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { formatPrice } from '#/components/format';
@@ -25,6 +25,7 @@ import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTr
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl, locale } from '#/localisation';
+import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
 
 import { isOnSubCategoryWaitingList } from './ticketRules';
 
@@ -48,12 +49,10 @@ export function WaitingListLink({ transferDemandId }: { transferDemandId: string
         <Pressable
           testID="WaitingListLink"
           onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate('WaitingList', {
-                screen: 'WaitingListStatus',
-                params: { transferDemandId },
-              }),
-            )
+            openWaitingList(navigation, {
+              screen: 'WaitingListStatus',
+              params: { transferDemandId },
+            })
           }
         >
           <Text fontSize="sm" underline color="black">
@@ -91,12 +90,10 @@ export function JoinWaitingListCTA({
       });
       const transferDemandId = data?.createTransferDemand?.id;
       if (!transferDemandId) throw new Error('No waiting-list entry');
-      navigation.dispatch(
-        CommonActions.navigate('WaitingList', {
-          screen: 'WaitingListStatus',
-          params: { transferDemandId, successMessage: onWaitingListText() },
-        }),
-      );
+      openWaitingList(navigation, {
+        screen: 'WaitingListStatus',
+        params: { transferDemandId, successMessage: onWaitingListText() },
+      });
       await waitUntilNavigationTransitionEnd();
     } catch {
       showToast(

@@ -84,7 +84,7 @@ async function openList(
     client: api.appClient(),
     token,
     screens: { Tickets: CartHarness },
-    probes: ['WaitingList', 'Auth'],
+    probes: ['Main', 'Auth'],
   });
   await waitFor(() => expect(screen.getByTestId('user').props.children).not.toBe(''));
 }
@@ -180,7 +180,7 @@ describe('a sold-out category', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('JoinWaitingListCTA'));
     });
-    await waitFor(() => expect(focusedPath()).toEqual(['WaitingList']));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main']));
     const entry = api.server.data
       .all('transferDemands')
       .find(
@@ -188,10 +188,13 @@ describe('a sold-out category', () => {
       );
     expect(entry).toBeTruthy();
     expect(focusedParams()).toEqual({
-      screen: 'WaitingListStatus',
+      screen: 'WaitingList',
       params: {
-        transferDemandId: entry!.id,
-        successMessage: 'You’re on the waiting list for 1 of any ticket within this category.',
+        screen: 'WaitingListStatus',
+        params: {
+          transferDemandId: entry!.id,
+          successMessage: 'You’re on the waiting list for 1 of any ticket within this category.',
+        },
       },
     });
   });
@@ -208,10 +211,10 @@ describe('a sold-out category', () => {
     expect(screen.getAllByTestId('WaitingListLink')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('WaitingListLink'));
-    await waitFor(() => expect(focusedPath()).toEqual(['WaitingList']));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main']));
     expect(focusedParams()).toEqual({
-      screen: 'WaitingListStatus',
-      params: { transferDemandId: entry.id },
+      screen: 'WaitingList',
+      params: { screen: 'WaitingListStatus', params: { transferDemandId: entry.id } },
     });
   });
 

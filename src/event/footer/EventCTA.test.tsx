@@ -59,7 +59,7 @@ async function openEvent(
     token: await tokenOf(account),
     screens: { Event: EventStack },
     initialParams: params,
-    probes: ['Auth', 'WaitingList'],
+    probes: ['Auth', 'Main'],
   });
   await screen.findByTestId('EventScreenFooter');
   // The footer first shows what the route's event allows; wait for the user and the full event.
@@ -228,10 +228,10 @@ describe('EventCTA', () => {
       const before = demandsOf(bob).length;
       const { names } = await openEvent('soldOut', 'bob');
       fireEvent.press(await screen.findByTestId('SoldOutCTA.Button'));
-      await screen.findByTestId('probe-WaitingList');
+      await screen.findByTestId('probe-Main');
       expect(focusedParams()).toMatchObject({
-        screen: 'WaitingListSettings',
-        params: { event: { id: fixture('soldOut') } },
+        screen: 'WaitingList',
+        params: { screen: 'WaitingListSettings', params: { event: { id: fixture('soldOut') } } },
       });
       expect(names()).not.toContain('createTransferDemand');
       expect(demandsOf(bob)).toHaveLength(before);
@@ -249,11 +249,13 @@ describe('EventCTA', () => {
           await params.actionOnceLoggedIn?.();
         });
 
-        await screen.findByTestId('probe-WaitingList');
-        const { screen: nested, params: shown } = focusedParams() as {
+        await screen.findByTestId('probe-Main');
+        const main = focusedParams() as {
           screen: string;
-          params: { transferDemandId: string; successMessage: string };
+          params: { screen: string; params: { transferDemandId: string; successMessage: string } };
         };
+        expect(main.screen).toBe('WaitingList');
+        const { screen: nested, params: shown } = main.params;
         expect(nested).toBe('WaitingListStatus');
         expect(shown.successMessage).toBe('You are on Waiting List');
         expect(api.server.data.get('transferDemands', shown.transferDemandId)).toMatchObject({
@@ -271,10 +273,13 @@ describe('EventCTA', () => {
           navigationRef.goBack();
           await details.actionOnceLoggedIn?.();
         });
-        await screen.findByTestId('probe-WaitingList');
+        await screen.findByTestId('probe-Main');
         expect(focusedParams()).toEqual({
-          screen: 'WaitingListStatus',
-          params: { transferDemandId: shown.transferDemandId },
+          screen: 'WaitingList',
+          params: {
+            screen: 'WaitingListStatus',
+            params: { transferDemandId: shown.transferDemandId },
+          },
         });
       } finally {
         restore();

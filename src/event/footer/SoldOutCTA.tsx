@@ -9,6 +9,7 @@ import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTr
 import type { MainStackParamList } from '#/core/navigation/types';
 import { logError } from '#/core/utils';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
 
 import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';
@@ -30,7 +31,7 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
     setBusy(true);
     try {
       if ((event.subCategories?.length ?? 0) > 1) {
-        navigation.navigate('WaitingList', { screen: 'WaitingListSettings', params: { event } });
+        openWaitingList(navigation, { screen: 'WaitingListSettings', params: { event } });
         return;
       }
       const { data } = await createTransferDemand({
@@ -38,7 +39,7 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
       });
       const transferDemandId = data?.createTransferDemand?.id;
       if (!transferDemandId) throw new Error('The waiting list gave no demand');
-      navigation.navigate('WaitingList', {
+      openWaitingList(navigation, {
         screen: 'WaitingListStatus',
         params: {
           transferDemandId,

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { useUser } from '#/core/app/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
 
 import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';
@@ -19,7 +20,7 @@ export function WaitingListCTA({ event }: { event: EventStackEvent }) {
 
   const openDetails = () => {
     if (!transferDemandId) return;
-    navigation.navigate('WaitingList', {
+    openWaitingList(navigation, {
       screen: 'WaitingListStatus',
       params: { transferDemandId },
     });
