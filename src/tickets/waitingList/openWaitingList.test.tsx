@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openWaitingList } from './openWaitingList';
@@ -16,7 +16,6 @@ import { openWaitingList } from './openWaitingList';
 const Modal = createStackNavigator();
 const Main = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-let eventNavigation: NavigationProp<ParamListBase> | undefined;
 
 function Home() {
   return <Text>home</Text>;
@@ -25,8 +24,13 @@ function WaitingList() {
   return <Text>waiting list</Text>;
 }
 function Event() {
-  eventNavigation = useNavigation();
-  return <Text>event</Text>;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () =>
+    openWaitingList(navigation, {
+      screen: 'WaitingListStatus',
+      params: { transferDemandId: '7' },
+    });
+  return <Text onPress={open}>event</Text>;
 }
 function MainStack() {
   return (
@@ -47,12 +51,7 @@ it('reaches the waiting list from the event modal, and closing it comes back to 
     </NavigationContainer>,
   );
   await act(async () => ref.navigate('Event'));
-  await act(async () =>
-    openWaitingList(eventNavigation!, {
-      screen: 'WaitingListStatus',
-      params: { transferDemandId: '7' },
-    }),
-  );
+  await act(async () => fireEvent.press(screen.getByText('event')));
   const routes = ref.getRootState()?.routes ?? [];
   expect(routes.map((route) => route.name)).toEqual(['Main', 'Event', 'Main']);
   const pushed = routes[2]?.state;
