@@ -285,6 +285,9 @@ describe('EventList refresh', () => {
     await renderList({ filter });
     await settle();
     reachEnd();
+    // On a busy machine the second page can start after the first settle's wait: the refreshes
+    // below must find all 25 events held.
+    await waitFor(() => expect(pages.map((page) => page.skip)).toContain(20));
     await settle();
     pages = [];
 
