@@ -14,6 +14,8 @@ import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTes
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { locale } from '#/localisation';
 
+import { SettingsStack } from '#/account/SettingsStack';
+
 import { AcceptTransferScreen } from './AcceptTransferScreen';
 import { RATING_AFTER_ACCEPT_MS } from './acceptTransfer/useAcceptTransfer';
 import type { MainStackParamList } from '#/core/navigation/types';
@@ -114,15 +116,33 @@ function MainHarness() {
   );
 }
 
+/** The same, with the real settings stack beside the accept screen, as in the main stack. */
+function MainWithSettingsHarness() {
+  return (
+    <InAppNotificationProvider
+      notificationBodyComponent={Banner}
+      backgroundColour="transparent"
+      height={160}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="AcceptTransfer" component={AcceptTransferScreen} />
+        <Stack.Screen name="Settings" component={SettingsStack} />
+      </Stack.Navigator>
+    </InAppNotificationProvider>
+  );
+}
+
 async function openAccept(
   account: string,
   key: 'incomingGift' | 'publicResale',
   secret = String(transferRow(key).secret),
+  harness = MainHarness,
 ) {
   await renderInApp({
     client,
     token: await api.login(account),
-    screens: { Main: MainHarness },
+    screens: { Main: harness },
     probes: ['Settings'],
   });
   await act(async () => {
@@ -238,6 +258,23 @@ describe('a priced transfer', () => {
     });
     expect(named('acceptTransfer')[0]?.variables).not.toHaveProperty('cardId');
     expect(transferRow('incomingGift').status).toBe('resold');
+  });
+
+  it('a card picked in the saved cards comes back to the open screen, not to a new one', async () => {
+    await openAccept('ada', 'incomingGift', undefined, MainWithSettingsHarness);
+    await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+    fireEvent.press(screen.getByText('Change'));
+    const [item] = await screen.findAllByTestId(/^UserPaymentsListItem-/);
+    const cardId = String(item!.props.testID).replace('UserPaymentsListItem-', '');
+    fireEvent.press(item!);
+
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AcceptTransfer']));
+    const main = navigationRef.getRootState()?.routes[0]?.state;
+    const names = (main?.routes ?? []).map((route) => route.name);
+    expect(names).toEqual(['Start', 'AcceptTransfer']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ selectedCardId: cardId });
+    expect(named('transfer')).toHaveLength(1);
+    expect(await screen.findByText('···· 4242')).toBeTruthy();
   });
 
   it('after a paid accept that fails, a new press only accepts again: the card is not charged twice', async () => {

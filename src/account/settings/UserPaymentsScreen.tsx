@@ -61,8 +61,10 @@ export function UserPaymentsScreen({ navigation, route }: UserPaymentsScreenProp
   const onSelectCard = useCallback(
     (card: Card) => {
       // Choosing the card that pays a transfer never deletes it.
+      // Back to the accept screen that opened this one (a plain navigation would push a second
+      // one over the settings): only its chosen card changes.
       if (parentRoute === 'AcceptTransfer') {
-        navigation.navigate('AcceptTransfer', {
+        navigation.popTo('AcceptTransfer', {
           selectedCardId: card.id,
           transferId: transferId ?? '',
           transferSecret: transferSecret ?? '',
