@@ -263,10 +263,12 @@ describe('MyArtistsEventsScreen paging', () => {
       screens: { MyArtistsEvents: MyArtistsEventsScreen },
     });
     await waitFor(() => expect(artistsRequests()).toHaveLength(1));
+    // The list may ask for the second page by itself as soon as the first one shows: it is held
+    // from the start, so the first page is seen alone.
+    const releaseSecond = rec.holdNext('artists');
     releaseFirst();
     await waitFor(() => expect(listedIds()).toHaveLength(20));
 
-    const releaseSecond = rec.holdNext('artists');
     reachEnd();
     reachEnd();
     reachEnd();
