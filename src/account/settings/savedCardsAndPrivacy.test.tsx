@@ -1,11 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Image, type AlertButton } from 'react-native';
+import { Alert, Image, Text, type AlertButton } from 'react-native';
 
 import { CardBrandLogos } from '#/components/images';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
+import { navigationRef } from '#/core/navigation/navigationRef';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
 import type { Card } from '#/event/payment/types';
 
@@ -129,6 +130,42 @@ describe('the saved cards', () => {
     });
     expect(alert).not.toHaveBeenCalled();
     expect(recording.variablesOf('deleteCard')).toEqual([]);
+  });
+
+  it('opened over the accept-transfer screen, returns to that screen instead of stacking another', async () => {
+    const token = await api.login('ada');
+    // Stands for the accept-transfer screen that opens the saved cards and waits under them.
+    function WaitingAcceptTransfer() {
+      return <Text testID="waiting-accept-transfer">accept transfer</Text>;
+    }
+    await renderInApp({
+      client: recordingClient().client,
+      token,
+      screens: { AcceptTransfer: WaitingAcceptTransfer, Settings: SettingsStack },
+      initialParams: { transferId: 'transfer-9', transferSecret: 'secret-9' },
+    });
+    await act(async () => {
+      navigationRef.navigate('Settings', {
+        screen: 'UserPayments',
+        params: {
+          parentRoute: 'AcceptTransfer',
+          transferId: 'transfer-9',
+          transferSecret: 'secret-9',
+        },
+      });
+    });
+    await waitFor(() => expect(adaCard()).toBeTruthy());
+    fireEvent.press(adaCard());
+
+    await waitFor(() => expect(focusedPath()).toEqual(['AcceptTransfer']));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AcceptTransfer',
+    ]);
+    expect(focusedParams()).toEqual({
+      selectedCardId: [...seededCards][0],
+      transferId: 'transfer-9',
+      transferSecret: 'secret-9',
+    });
   });
 
   it('without a card, says so above "Add a card", whose sheet saves one into the list', async () => {
