@@ -27,6 +27,31 @@ describe('payment library calls', () => {
   });
 
   it.each([
+    [
+      'a card, with the country that picks its account',
+      {
+        paymentMethod: {
+          id: 'pm_br',
+          paymentMethodType: 'Card',
+          Card: { country: 'BR', brand: 'Visa', last4: '4242' },
+        },
+        error: null,
+      },
+      { paymentMethod: { id: 'pm_br', card: { country: 'BR', brand: 'Visa', last4: '4242' } } },
+    ],
+    [
+      'a refusal, unchanged',
+      { error: { code: 'Failed', message: 'Your card number is incomplete.' } },
+      { error: { code: 'Failed', message: 'Your card number is incomplete.' } },
+    ],
+  ])('hands on the card payment method the library made: %s', async (_what, answer, expected) => {
+    jest.mocked(Stripe.createPaymentMethod).mockResolvedValueOnce(answer as never);
+    const result = await stripeSdk.createCardPaymentMethod();
+    expect(Stripe.createPaymentMethod).toHaveBeenCalledWith({ paymentMethodType: 'Card' });
+    expect(result).toEqual(expected);
+  });
+
+  it.each([
     ['ios', true],
     ['android', false],
   ])('offers Apple Pay on %s only: %s', async (os, offered) => {

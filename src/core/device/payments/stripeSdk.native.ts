@@ -17,7 +17,19 @@ const IMMEDIATE = 'Immediate' as PlatformPay.PaymentType.Immediate;
 
 export const stripeSdk: StripeSdk = {
   init: (params) => initStripe(params),
-  createCardPaymentMethod: () => createPaymentMethod({ paymentMethodType: 'Card' }),
+  createCardPaymentMethod: async () => {
+    const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card' });
+    if (error) return { error };
+    // The library names a payment method's card details "Card"; the issuing country in it decides
+    // which account a saved card belongs to.
+    const card = paymentMethod?.Card;
+    return {
+      paymentMethod: paymentMethod && {
+        id: paymentMethod.id,
+        card: card && { country: card.country, brand: card.brand, last4: card.last4 },
+      },
+    };
+  },
   confirmCardPayment: (clientSecret, paymentMethodId) =>
     confirmPayment(clientSecret, {
       paymentMethodType: 'Card',
