@@ -97,7 +97,11 @@ let recording: RecordingClient;
 async function openConfirmation(
   event: FullEvent,
   order: CheckoutOrder,
-  { account = 'bob', push = false }: { account?: Account; push?: boolean } = {},
+  {
+    account = 'bob',
+    push = false,
+    under = 'Start',
+  }: { account?: Account; push?: boolean; under?: 'Start' | 'Main' } = {},
 ) {
   // iOS's answer to "may this app notify?": 2 allows, 0 has not been asked yet.
   jest.mocked(OneSignal.Notifications.permissionNative).mockResolvedValue(push ? 2 : 0);
@@ -106,7 +110,7 @@ async function openConfirmation(
   await renderInApp({
     client: recording.client,
     token,
-    screens: { Start, Confirmation: OrderConfirmationModal },
+    screens: { [under]: Start, Confirmation: OrderConfirmationModal },
     probes: ['Main'],
   });
   // In the app the user is known long before a purchase ends.
@@ -143,6 +147,24 @@ describe('OrderConfirmationModal', () => {
       screen: 'UserEvent',
       params: { screen: 'Tickets', params: { event: { id: event.id } } },
     });
+  });
+
+  it('leaves for the tickets on the main screens, whose stack the confirmation no longer sits in', async () => {
+    const event = await fetchEvent('tickets');
+    await openConfirmation(event, makeOrder(event), { under: 'Main' });
+    fireEvent.press(screen.getByTestId('MyTicketsCTA'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+    );
+    expect(focusedParams()).toMatchObject({
+      screen: 'UserEvent',
+      params: { screen: 'Tickets', params: { event: { id: event.id } } },
+    });
+    // Gone with the screen: no rating prompt over the tickets.
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(tracked(AnalyticsEvent.AppRatingDisplayed)).toEqual([]);
   });
 
   it('tells an order without e-mail that the receipt comes by e-mail', async () => {

@@ -45,11 +45,14 @@ export function OrderConfirmationContent({ event, order }: OrderConfirmationCont
     void analytics.flush();
   }, [order.id]);
 
+  // Back down to the main screens, which open the tickets: the confirmation closes on the way,
+  // rather than staying under a second copy of the main screens.
   const openTickets = () =>
-    navigation.navigate('Main', {
-      screen: 'UserEvent',
-      params: { screen: 'Tickets', params: { event } },
-    });
+    navigation.navigate(
+      'Main',
+      { screen: 'UserEvent', params: { screen: 'Tickets', params: { event } } },
+      { pop: true },
+    );
 
   const inviteFriends = () => {
     void analytics.track(
