@@ -1,14 +1,23 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { clearAuthToken } from '#/core/auth/authToken';
+import { AppTreeProviders } from '#/core/app/AppTree';
+import {
+  AppProvidersForTests,
+  focusedParams,
+  focusedPath,
+  renderInApp,
+} from '#/core/app/testing/renderInApp';
+import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
+import { activeRouteNames } from '#/core/navigation/activeRoute';
 import { navigationRef } from '#/core/navigation/navigationRef';
+import { RootStack } from '#/core/navigation/RootStack';
 import {
   recordingClient,
   setFollow,
@@ -97,11 +106,7 @@ let recording: RecordingClient;
 async function openConfirmation(
   event: FullEvent,
   order: CheckoutOrder,
-  {
-    account = 'bob',
-    push = false,
-    under = 'Start',
-  }: { account?: Account; push?: boolean; under?: 'Start' | 'Main' } = {},
+  { account = 'bob', push = false }: { account?: Account; push?: boolean } = {},
 ) {
   // iOS's answer to "may this app notify?": 2 allows, 0 has not been asked yet.
   jest.mocked(OneSignal.Notifications.permissionNative).mockResolvedValue(push ? 2 : 0);
@@ -110,7 +115,7 @@ async function openConfirmation(
   await renderInApp({
     client: recording.client,
     token,
-    screens: { [under]: Start, Confirmation: OrderConfirmationModal },
+    screens: { Start, Confirmation: OrderConfirmationModal },
     probes: ['Main'],
   });
   // In the app the user is known long before a purchase ends.
@@ -149,22 +154,44 @@ describe('OrderConfirmationModal', () => {
     });
   });
 
-  it('leaves for the tickets on the main screens, whose stack the confirmation no longer sits in', async () => {
+  it('in the app, opens the tickets on the main screens and closes on the way', async () => {
     const event = await fetchEvent('tickets');
-    await openConfirmation(event, makeOrder(event), { under: 'Main' });
-    fireEvent.press(screen.getByTestId('MyTicketsCTA'));
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+    await storeAuthToken(await api.login('bob'));
+    render(
+      <AppProvidersForTests client={api.appClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <AppTreeProviders>
+            <RootStack isLoggedIn />
+          </AppTreeProviders>
+        </NavigationContainer>
+      </AppProvidersForTests>,
     );
-    expect(focusedParams()).toMatchObject({
-      screen: 'UserEvent',
-      params: { screen: 'Tickets', params: { event: { id: event.id } } },
-    });
-    // Gone with the screen: no rating prompt over the tickets.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => {
-      jest.advanceTimersByTime(4000);
+      navigationRef.navigate(
+        ...([
+          'MainModal',
+          { screen: 'Confirmation', params: { event, order: makeOrder(event) } },
+        ] as never as [never]),
+      );
     });
-    expect(tracked(AnalyticsEvent.AppRatingDisplayed)).toEqual([]);
+    const modalStack = () =>
+      (
+        navigationRef.getRootState()?.routes.find((route) => route.name === 'MainModal')?.state as
+          NavigationState | undefined
+      )?.routes.map((route) => route.name);
+    await waitFor(() => expect(modalStack()).toEqual(['Main', 'Confirmation']));
+
+    fireEvent.press(await screen.findByTestId('MyTicketsCTA'));
+
+    await waitFor(() =>
+      expect(activeRouteNames(navigationRef.getRootState()).join('/')).toBe(
+        'MainModal/Main/UserEvent/Tickets',
+      ),
+    );
+    // Not a second copy of the main screens over a confirmation left open below.
+    expect(modalStack()).toEqual(['Main']);
+    expect(focusedParams()).toMatchObject({ event: { id: event.id } });
   });
 
   it('tells an order without e-mail that the receipt comes by e-mail', async () => {
