@@ -116,6 +116,25 @@ describe('EventStack', () => {
     expect(screen.getByTestId('EventScreenPlaceholder.back')).toBeTruthy();
   });
 
+  it('keeps the shown event and its screens when a later reload of it fails', async () => {
+    // Joining or leaving a waiting list asks for the event again; a lost answer then must not
+    // take the page (and the cart behind it) away from the user.
+    let offline = false;
+    const online = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+    const flaky: typeof fetch = (input, init) =>
+      offline ? Promise.reject(new TypeError('Network request failed')) : online(input, init);
+    const flakyClient = api.appClient({ fetch: flaky });
+    await openEvent({ event: listItem(referralId) }, flakyClient);
+    expect(await screen.findByText('Paradiso Club: Referral Night')).toBeTruthy();
+
+    offline = true;
+    await act(async () => {
+      await flakyClient.refetchQueries({ include: ['event'] }).catch(() => undefined);
+    });
+    expect(screen.getByText('Paradiso Club: Referral Night')).toBeTruthy();
+    expect(screen.queryByTestId('EventScreenPlaceholder.back')).toBeNull();
+  });
+
   it.each([
     ['from a list of full-width cards, the cover flies in', true, false],
     ['from other lists, it does not', false, true],

@@ -79,7 +79,9 @@ export function EventStackContextProvider({
     };
   }, [loadEvent, variables]);
 
-  const fetchedEvent = eventQuery.data?.event ?? undefined;
+  // Once the server has given the event, a failed reload of it (after a waiting-list change)
+  // keeps what it gave: the page and the checkout behind it stay with the user.
+  const fetchedEvent = (eventQuery.data ?? eventQuery.previousData)?.event ?? undefined;
   const event = useMemo(() => getShownEvent(routeEvent, fetchedEvent), [routeEvent, fetchedEvent]);
 
   // The referral follows the app's latest link, whatever event it was made for.
@@ -130,7 +132,7 @@ export function EventStackContextProvider({
     ],
   );
 
-  if (eventQuery.error) {
+  if (eventQuery.error && !fetchedEvent) {
     return (
       <EventScreenPlaceholder id={routeEvent.id} cover={getCoverUrl(routeEvent)}>
         <Text color={AppColors.paleGrey} textAlign="center">
