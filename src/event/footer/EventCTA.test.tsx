@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { EventDocument, FollowEventDocument } from '#/core/api/generated';
+import { EArtworkRole, EventDocument, FollowEventDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
@@ -16,6 +16,8 @@ import type { EventRouteParams } from '../eventRoute';
 
 type Fixture = keyof LocalApi['server']['data']['fixtures']['events'];
 type Account = 'ada' | 'bob' | 'guest';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const UNEXPECTED = 'An unexpected error occured, please retry or contact Support.';
 
@@ -284,6 +286,55 @@ describe('EventCTA', () => {
       } finally {
         restore();
       }
+    });
+
+    it('waits for the full event before joining from a list item', async () => {
+      // A list hands over its item, which knows neither the categories nor the user's entry.
+      const bob = api.server.data.fixtures.accounts.bob;
+      const before = demandsOf(bob).length;
+      const recording = recordingClient(api);
+      const release = recording.holdNext('event');
+      const listItem: EventRouteParams['event'] = {
+        id: fixture('soldOut'),
+        name: 'From the list',
+        isSoldOut: true,
+        launchedAt: (TEST_NOW - DAY_MS) / 1000,
+        endTime: (TEST_NOW + 30 * DAY_MS) / 1000,
+        artworks: [
+          {
+            __typename: 'Artwork',
+            id: 'list-cover',
+            createdAt: null,
+            role: EArtworkRole.Cover,
+            originalUrl: 'https://res.cloudinary.com/pelmora/list-cover.jpg',
+            thumbnailUrl: null,
+            fileName: null,
+          },
+        ],
+      };
+      await renderInApp({
+        client: recording.client,
+        token: await tokenOf('bob'),
+        screens: { Event: EventStack },
+        initialParams: { event: listItem } satisfies EventRouteParams,
+        probes: ['Auth', 'Main'],
+      });
+      await waitFor(() => expect(recording.answered).toContain('appContext'));
+      await act(async () => undefined);
+      fireEvent.press(await screen.findByTestId('SoldOutCTA.Button'));
+      await act(async () => undefined);
+      expect(recording.sent.map((op) => op.operationName)).not.toContain('createTransferDemand');
+      expect(focusedPath()).toEqual(['Event', 'Details']);
+
+      release();
+      await waitFor(() => expect(recording.answered).toContain('event'));
+      fireEvent.press(await screen.findByTestId('SoldOutCTA.Button'));
+      await screen.findByTestId('probe-Main');
+      expect(focusedParams()).toMatchObject({
+        screen: 'WaitingList',
+        params: { screen: 'WaitingListSettings' },
+      });
+      expect(demandsOf(bob)).toHaveLength(before);
     });
 
     it('shows an error when the demand fails, and stays as it was', async () => {

@@ -26,6 +26,9 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
   // The stack's event gains its pending demand once the event is fetched again.
   const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
   const signedInPress = useSignedInPress(SOLD_OUT_SOURCE);
+  // A list's item knows neither the categories nor the user's own entry: joining from it would
+  // put the user on the list of the whole event, maybe a second time. The full event tells.
+  const isFullEvent = event.subCategories !== undefined;
 
   const joinWaitingList = async () => {
     setBusy(true);
@@ -82,9 +85,11 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
         id: 'SoldOutCTA.title',
         defaultMessage: 'Join Waiting List',
       })}
-      buttonIsLoading={loading || busy}
+      buttonIsLoading={loading || busy || !isFullEvent}
       buttonTestID="SoldOutCTA.Button"
-      onPress={() => signedInPress(() => void joinWaitingList())}
+      onPress={() => {
+        if (isFullEvent) signedInPress(() => void joinWaitingList());
+      }}
     />
   );
 }
