@@ -182,7 +182,7 @@ describe('InterestedModal', () => {
     fireEvent.press(screen.getByText('Explore'));
     const probe = await screen.findByTestId('probe-Main');
     expect(within(probe).getByText(/Main/)).toHaveTextContent(
-      'Main {"screen":"Home","params":{"screen":"Events"}}',
+      'Main {"screen":"Home","params":{"screen":"Events"},"pop":true}',
     );
     expect(focusedPath()).toEqual(['Main']);
   });

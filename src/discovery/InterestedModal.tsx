@@ -67,8 +67,14 @@ function EmptyView() {
         />
       }
       ctaText={<FormattedMessage id="explore" defaultMessage="Explore" />}
+      // Back to the main stack and its home below this modal (popping both), rather than a new
+      // main stack stacked over the modal.
       ctaOnPress={() =>
-        navigation.navigate('Main', { screen: 'Home', params: { screen: 'Events' } })
+        navigation.navigate(
+          'Main',
+          { screen: 'Home', params: { screen: 'Events' }, pop: true },
+          { pop: true },
+        )
       }
     />
   );
