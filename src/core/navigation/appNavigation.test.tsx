@@ -9,6 +9,8 @@ import { AppTreeProviders } from '#/core/app/AppTree';
 import { AppProvidersForTests } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 
+import { handleDeepLink } from '#/core/device/links/handleDeepLink';
+
 import { activeRouteNames } from './activeRoute';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -28,8 +30,9 @@ afterEach(async () => {
 
 async function renderApp(token: string) {
   await storeAuthToken(token);
+  const client = api.appClient();
   render(
-    <AppProvidersForTests client={api.appClient()}>
+    <AppProvidersForTests client={client}>
       <NavigationContainer ref={navigationRef}>
         <AppTreeProviders>
           <RootStack isLoggedIn />
@@ -39,6 +42,7 @@ async function renderApp(token: string) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
+  return client;
 }
 
 /** The route names held by the navigator reached through these routes, from the root down. */
@@ -49,6 +53,18 @@ function stackOf(...path: string[]): string[] {
       NavigationState | undefined;
   }
   return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The parameters of the route reached through these routes, from the root down. */
+function paramsOf(...path: string[]): unknown {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  let params: unknown;
+  for (const name of path) {
+    const route = state?.routes.find((candidate) => candidate.name === name);
+    params = route?.params;
+    state = route?.state as NavigationState | undefined;
+  }
+  return params;
 }
 
 const focused = () => activeRouteNames(navigationRef.getRootState()).join('/');
@@ -120,5 +136,76 @@ describe('the app navigators', () => {
       ...transfer,
       selectedCardId: cardId,
     });
+  });
+});
+
+describe('links opened in the app', () => {
+  const clicked = { '+clicked_branch_link': true };
+  const transfer = { transferId: 'transfer-from-link', transferSecret: 'secret-from-link' };
+
+  it.each([
+    [
+      'an event',
+      { action: 'navigateToEventNavigation', eventId: 'event-from-link' },
+      ['MainModal', 'Event'],
+      { event: { id: 'event-from-link' } },
+    ],
+    [
+      'an organizer',
+      { action: 'navigateToOrganizer', dealerId: 'dealer-from-link' },
+      ['MainModal', 'Main', 'MainOrganizer'],
+      { dealerId: 'dealer-from-link' },
+    ],
+    [
+      "an event's tickets",
+      { action: 'navigateToTicketScreen', eventId: 'event-from-link' },
+      ['MainModal', 'Main', 'UserEvent', 'Tickets'],
+      { event: { id: 'event-from-link', name: '' } },
+    ],
+    [
+      'a transfer',
+      { action: 'navigateToAcceptTransfer', ...transfer },
+      ['MainModal', 'Main', 'AcceptTransfer'],
+      transfer,
+    ],
+    [
+      'a waiting-list entry',
+      { action: 'navigateToWaitingListStatus', transferDemandId: 'demand-from-link' },
+      ['MainModal', 'Main', 'WaitingList', 'WaitingListStatus'],
+      { transferDemandId: 'demand-from-link' },
+    ],
+    [
+      'a store review',
+      { action: 'requestStoreReview' },
+      ['MainModal', 'Main', 'Settings', 'AppRating'],
+      { source: 'Deep Link Store Review' },
+    ],
+    [
+      'an identity to confirm, with a token stored',
+      { mlid: 'ada@pelmora.test', mlcn: 'email', mlfn: 'Ada' },
+      ['MainModal', 'Main', 'Home', 'UserEvents'],
+      undefined,
+    ],
+  ])(
+    'to %s, opened over an event page, reaches its screen with its parameters',
+    async (_what, link, path, params) => {
+      const client = await renderApp(await api.login('ada'));
+      act(() =>
+        navigationRef.navigate('MainModal', { screen: 'Event', params: { event: { id: 'x' } } }),
+      );
+      await waitFor(() => expect(focused()).toMatch(/^MainModal\/Event/));
+
+      await act(() => handleDeepLink({ ...clicked, ...link }, client));
+
+      await waitFor(() => expect(focused()).toBe(path.join('/')));
+      expect(paramsOf(...path)).toEqual(params);
+    },
+  );
+
+  it('to the social stack opens it over the app, on one of its screens', async () => {
+    const client = await renderApp(await api.login('ada'));
+    await act(() => handleDeepLink({ ...clicked, action: 'navigateToSocial' }, client));
+    await waitFor(() => expect(focused()).toMatch(/^MainModal\/Social\/\w+$/));
+    expect(stackOf('MainModal')).toEqual(['Main', 'Social']);
   });
 });
