@@ -1,5 +1,5 @@
 import { Box, Heading } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -44,10 +44,13 @@ function useOpenEventTickets() {
   const navigation = useNavigation<NavigationProp<MainModalStackParamList>>();
   return useCallback(
     (event: UserEventListItem_EventFragment) =>
-      navigation.navigate('Main', {
-        screen: 'UserEvent',
-        params: { screen: 'Tickets', params: { event } },
-      }),
+      // A main stack of its own over the tabs, as the feed's and the event page's entries open it.
+      navigation.dispatch(
+        StackActions.push('Main', {
+          screen: 'UserEvent',
+          params: { screen: 'Tickets', params: { event } },
+        } satisfies MainModalStackParamList['Main']),
+      ),
     [navigation],
   );
 }

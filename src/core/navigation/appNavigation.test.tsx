@@ -137,6 +137,20 @@ describe('the app navigators', () => {
       selectedCardId: cardId,
     });
   });
+  it("an event of the user's events opens its tickets in a main stack of its own over the tabs", async () => {
+    await renderApp(await api.login('ada'));
+    act(() =>
+      navigationRef.navigate('MainModal', {
+        screen: 'Main',
+        params: { screen: 'Home', params: { screen: 'UserEvents' } },
+      }),
+    );
+    const [row] = await screen.findAllByTestId(/^UserEventListItem-/);
+    fireEvent.press(row!);
+
+    await waitFor(() => expect(focused()).toBe('MainModal/Main/UserEvent/Tickets'));
+    expect(stackOf('MainModal')).toEqual(['Main', 'Main']);
+  });
 });
 
 describe('links opened in the app', () => {
