@@ -11,6 +11,8 @@ import { refetchAppContext } from '#/core/app/appContextRefetch';
 import { closeModalStack } from '#/core/navigation/closeModalStack';
 import { logWarn, sleep } from '#/core/utils';
 
+import { useSignInPrompt } from './signIn/signInPrompt';
+
 /** The parameters of the sign-in stack that decide the step after sign-in. */
 export interface SignInRouteParams {
   /** true when a guest opened the sign-in stack over the app. */
@@ -39,7 +41,13 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 export function useNavigationLogin(): NavigationLogin {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { isGuestMode, actionOnceLoggedIn } = (route.params ?? {}) as SignInRouteParams;
+  // Inside the sign-in stack its route's parameters as they stand now win over the screen's own,
+  // which it got once when it opened: a guarded link opened since then replaced the action.
+  const prompt = useSignInPrompt();
+  const { isGuestMode, actionOnceLoggedIn } = {
+    ...(route.params as SignInRouteParams | undefined),
+    ...prompt,
+  };
 
   return useCallback<NavigationLogin>(
     async (routeName, params) => {

@@ -223,3 +223,35 @@ describe('links opened in the app', () => {
     expect(stackOf('MainModal')).toEqual(['Main', 'Social']);
   });
 });
+
+describe('a guarded link opened while the sign-in prompt is already shown', () => {
+  it("runs the link's action once the guest has signed in from the open form", async () => {
+    const client = await renderApp(await api.guestToken());
+    act(() => navigationRef.navigate('Auth', { isGuestMode: true, source: 'Profile Screen' }));
+    fireEvent.press(await screen.findByTestId('WelcomeButtonToMail'));
+    await waitFor(() => expect(focused()).toBe('Auth/AuthTabs'));
+
+    const transfer = {
+      transferId: 'transfer-after-sign-in',
+      transferSecret: 'secret-after-sign-in',
+    };
+    await act(() =>
+      handleDeepLink(
+        { '+clicked_branch_link': true, action: 'navigateToAcceptTransfer', ...transfer },
+        client,
+      ),
+    );
+    expect(focused()).toBe('Auth/AuthTabs');
+
+    fireEvent.changeText(screen.getByTestId('AuthLoginInputEmail'), 'ada@pelmora.test');
+    fireEvent.changeText(screen.getByTestId('AuthLoginInputPassword'), 'pelmora');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MailLoginButtonLogin'));
+    });
+
+    await waitFor(() => expect(focused()).toBe('MainModal/Main/AcceptTransfer'), {
+      timeout: 3000,
+    });
+    expect(paramsOf('MainModal', 'Main', 'AcceptTransfer')).toEqual(transfer);
+  });
+});
