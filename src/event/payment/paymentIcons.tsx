@@ -6,13 +6,6 @@ import { ApplePayMark } from '#/core/device/payments';
 
 import { CreditCardBrandLogo, getCardBrandLogo } from './CreditCardBrandLogo';
 
-export {
-  CreditCardBrandLogo,
-  CreditCardBrandLogoRatio,
-  getCardBrandLogo,
-  type CreditCardBrandLogoProps,
-} from './CreditCardBrandLogo';
-
 export interface PaymentCardIconProps {
   brand: string | null | undefined;
   variant?: 'default' | 'small';

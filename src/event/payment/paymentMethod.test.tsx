@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { CardBrandLogos } from '#/components/images';
 import { ECardBrand } from '#/core/api/generated';
 
-import { ApplePayButton, CreditCardBrandLogo, getCardBrandLogo } from './paymentIcons';
+import { CreditCardBrandLogo, getCardBrandLogo } from './CreditCardBrandLogo';
+import { formatNumber } from './formatNumber';
+import { ApplePayButton } from './paymentIcons';
 import {
   choosePaymentMethod,
   expiryParts,
-  formatNumber,
   getPaymentMethodType,
   type InitialChoiceInputs,
 } from './paymentMethod';

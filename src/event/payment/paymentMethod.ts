@@ -2,8 +2,6 @@ import { isCardValid } from '#/core/device/payments';
 
 import type { Card } from './types';
 
-export { formatNumber } from './formatNumber';
-
 export type WalletMethod = 'apple' | 'google';
 
 /**
