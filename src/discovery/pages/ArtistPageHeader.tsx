@@ -1,13 +1,4 @@
-import {
-  AvatarLogo,
-  Box,
-  Followers,
-  Heading,
-  HStack,
-  Pressable,
-  SOUNDCLOUD_PREFIX_URL,
-  VStack,
-} from '@pelmora/design-system';
+import { AvatarLogo, Box, HStack, SOUNDCLOUD_PREFIX_URL, VStack } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
@@ -19,6 +10,7 @@ import { AppArtistFollowButton } from '#/discovery/follow/AppArtistFollowButton'
 
 import { AppSocialIconLink } from './AppSocialIconLink';
 import { PageBackdrop } from './PageBackdrop';
+import { PageTitle } from './PageTitle';
 import { PageSectionTitle } from './PageSectionTitle';
 
 /** The artist as the page knows it: the answer, or only the id until the answer arrives. */
@@ -58,25 +50,20 @@ export const ArtistPageHeader = memo(function ArtistPageHeader({
               <ArtistPlayButton artist={artist} context="Artist Screen" />
             </Box>
           </Box>
-          <Heading
-            variant="heading1"
-            color="white"
-            textAlign="center"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {artist.name ?? ''}
-          </Heading>
-          <AppArtistFollowButton artistId={artist.id} trackedUiContext="Artist Page" />
-          <Pressable onPress={onFollowersPress} testID="ArtistPageHeader.followers">
-            <Followers
-              user={following}
-              friends={artist.friendsFollowing ?? NO_FRIENDS}
-              others={artist.totalFollowing}
-              type="artist"
-              _text={{ textAlign: 'center' }}
-            />
-          </Pressable>
+          <PageTitle
+            name={artist.name}
+            followButton={
+              <AppArtistFollowButton artistId={artist.id} trackedUiContext="Artist Page" />
+            }
+            followers={{
+              user: following,
+              friends: artist.friendsFollowing ?? NO_FRIENDS,
+              others: artist.totalFollowing,
+              type: 'artist',
+            }}
+            onFollowersPress={onFollowersPress}
+            followersTestID="ArtistPageHeader.followers"
+          />
           <HStack justifyContent="center" alignItems="center">
             <AppSocialIconLink
               hrefPrefix={SOUNDCLOUD_PREFIX_URL}

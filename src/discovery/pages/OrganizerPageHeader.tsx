@@ -1,15 +1,4 @@
-import {
-  AvatarLogo,
-  Box,
-  capitalize,
-  Followers,
-  Heading,
-  HStack,
-  Icon,
-  Pressable,
-  Text,
-  VStack,
-} from '@pelmora/design-system';
+import { AvatarLogo, Box, capitalize, HStack, Icon, Text, VStack } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
 import { memo, useMemo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
@@ -20,6 +9,7 @@ import { AppOrganizerFollowButton } from '#/discovery/follow/AppOrganizerFollowB
 
 import { AppSocialIconLink } from './AppSocialIconLink';
 import { PageBackdrop } from './PageBackdrop';
+import { PageTitle } from './PageTitle';
 import { PageSectionTitle } from './PageSectionTitle';
 import { organizerLinks } from './socialLinks';
 
@@ -60,25 +50,20 @@ export const OrganizerPageHeader = memo(function OrganizerPageHeader({
       <SafeAreaWithTransparentHeader edges={EDGES_TOP_HORIZONTAL}>
         <VStack alignItems="center" space="3" px="4">
           <AvatarLogo src={organizer.logo} name={organizer.name} size="xxl" />
-          <Heading
-            variant="heading1"
-            color="white"
-            textAlign="center"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {organizer.name ?? ''}
-          </Heading>
-          <AppOrganizerFollowButton dealerId={organizer.id} trackedUiContext="Organizer Page" />
-          <Pressable onPress={onFollowersPress} testID="OrganizerPageHeader.followers">
-            <Followers
-              user={following}
-              friends={organizer.friendsFollowing ?? NO_FRIENDS}
-              others={organizer.totalFollowing}
-              type="org"
-              _text={{ textAlign: 'center' }}
-            />
-          </Pressable>
+          <PageTitle
+            name={organizer.name}
+            followButton={
+              <AppOrganizerFollowButton dealerId={organizer.id} trackedUiContext="Organizer Page" />
+            }
+            followers={{
+              user: following,
+              friends: organizer.friendsFollowing ?? NO_FRIENDS,
+              others: organizer.totalFollowing,
+              type: 'org',
+            }}
+            onFollowersPress={onFollowersPress}
+            followersTestID="OrganizerPageHeader.followers"
+          />
           {hasDescription ? (
             <Text
               testID="OrganizerPageHeader.description"
