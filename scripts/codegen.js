@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { generate, loadCodegenConfig } = require('@graphql-codegen/cli');
 const prettier = require('prettier');
-const { postprocess } = require('./codegen/postprocess');
+const { postprocess, splitDocuments } = require('./codegen/postprocess');
 
 const root = path.resolve(__dirname, '..');
 
@@ -19,19 +19,38 @@ async function format(filename, content) {
   return prettier.format(content, { ...options, filepath: filename });
 }
 
+// The documents that modules of the first web bundle import: the start's user check and the
+// documents of web and deep links. They go to a module of their own (see `splitDocuments`); the
+// web bundle step of the test command (scripts/export.js) fails when the first bundle holds the
+// whole API module again.
+const START_DOCUMENTS = [
+  'IsAuthDocument',
+  'EventDocument',
+  'ArtistDocument',
+  'OrganizerDocument',
+  'FindMyOrderDocument',
+];
+
 /** Codegen's outputs as they should be committed: [{ filename (absolute), content }]. */
 async function render() {
   process.chdir(root); // local plugins resolve from the working directory
   const { config } = await loadCodegenConfig({ configFilePath: path.join(root, 'codegen.ts') });
   const outputs = await generate({ ...config, cwd: root, silent: true, verbose: false }, false);
+  const files = outputs.flatMap(({ filename, content }) => {
+    const absolute = path.resolve(root, filename);
+    const processed = postprocess(absolute, content);
+    if (!absolute.endsWith('/generated.ts')) return [{ filename: absolute, content: processed }];
+    const { generated, documents } = splitDocuments(processed, START_DOCUMENTS);
+    return [
+      { filename: absolute, content: generated },
+      { filename: path.join(path.dirname(absolute), 'startDocuments.ts'), content: documents },
+    ];
+  });
   return Promise.all(
-    outputs.map(async ({ filename, content }) => {
-      const absolute = path.resolve(root, filename);
-      return {
-        filename: absolute,
-        content: await format(absolute, postprocess(absolute, content)),
-      };
-    }),
+    files.map(async ({ filename, content }) => ({
+      filename,
+      content: await format(filename, content),
+    })),
   );
 }
 

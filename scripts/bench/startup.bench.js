@@ -18,6 +18,7 @@ const { chromium } = require('playwright-core');
 
 const { serveStatic } = require('../../e2e/static-server');
 const { exportBundleSync } = require('../expoExport');
+const { startScripts } = require('../export');
 const { instrumentExport, printModuleTimes } = require('./moduleTimes');
 const { guestToken, startSignedIn } = require('../../e2e/support/app');
 const { startServer } = require('../../server/app');
@@ -57,11 +58,9 @@ function bundleBytes(dir, extension) {
   return total;
 }
 
-/** The scripts the page itself asks for, before any bundle is fetched on demand. */
+/** The bytes of the scripts the page itself asks for, before any bundle is fetched on demand. */
 function startupBytes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
+  return startScripts(dir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
 const median = (values) => {

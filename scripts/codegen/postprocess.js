@@ -82,10 +82,95 @@ function importHooksByName(source) {
   return result;
 }
 
+const DOCUMENT_START = /^export const (\w+(?:Document|FragmentDoc)) = gql`/;
+const DOCUMENT_END = /as unknown as Apollo\.TypedDocumentNode<(.*)>;$/;
+
+/** The documents of the generated API module, each with its lines and the fragments it spreads. */
+function documentBlocks(lines) {
+  const blocks = new Map();
+  let current = null;
+  lines.forEach((line, index) => {
+    const start = DOCUMENT_START.exec(line);
+    if (start) {
+      current = { name: start[1], from: index, to: index, fragments: [], types: [] };
+      blocks.set(current.name, current);
+    }
+    if (!current) return;
+    const spread = /^\s*\$\{(\w+FragmentDoc)\}/.exec(line);
+    if (spread) current.fragments.push(spread[1]);
+    const end = DOCUMENT_END.exec(line);
+    if (end) {
+      current.to = index;
+      current.types = end[1]
+        .split(',')
+        .map((t) => t.trim())
+        .filter((t) => t !== 'unknown');
+      current = null;
+    }
+  });
+  return blocks;
+}
+
+/**
+ * Moves the given documents, with the fragments they spread, out of the generated API module into
+ * a module of their own, which the API module imports and re-exports. Modules of the app's first
+ * bundle import them from there, so that the first bundle does not carry every document and hook
+ * of the API (the screens' bundle brings the rest).
+ * @param {string} source the generated API module, after the other steps
+ * @param {string[]} names the documents to move
+ * @returns {{ generated: string, documents: string }}
+ */
+function splitDocuments(source, names) {
+  const lines = source.split('\n');
+  const blocks = documentBlocks(lines);
+  const moved = new Set();
+  const pending = [...names];
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (moved.has(name)) continue;
+    const block = blocks.get(name);
+    if (!block) throw new Error(`The generated API module has no ${name}`);
+    moved.add(name);
+    pending.push(...block.fragments);
+  }
+  const ordered = [...blocks.values()].filter((b) => moved.has(b.name));
+  const dropped = new Set(ordered.flatMap((b) => range(b.from, b.to)));
+  const exported = ordered.map((b) => b.name).join(', ');
+  const types = [...new Set(ordered.flatMap((b) => b.types))].sort();
+  const anchor = lines.indexOf("export * from './schemaTypes';");
+  if (anchor < 0) throw new Error('The generated API module no longer re-exports the schema types');
+  const generated = lines.flatMap((line, index) => {
+    if (dropped.has(index)) return [];
+    if (index !== anchor) return [line];
+    return [line, `import { ${exported} } from './startDocuments';`, `export { ${exported} };`];
+  });
+  const documents = [
+    '// The documents that the first bundle uses, taken out of the generated API module, which',
+    '// re-exports them. Written by `npm run codegen`.',
+    "import { gql } from '@apollo/client';",
+    "import type * as Apollo from '@apollo/client';",
+    '',
+    `import type { ${types.join(', ')} } from './generated';`,
+    '',
+    ...ordered.flatMap((b) => [...lines.slice(b.from, b.to + 1), '']),
+  ];
+  return { generated: generated.join('\n'), documents: documents.join('\n') };
+}
+
+function range(from, to) {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
 function postprocess(filename, content) {
   if (filename.endsWith('/generated.ts'))
     return importHooksByName(typeDocuments(stripSuspenseHooks(content)));
   return content;
 }
 
-module.exports = { importHooksByName, postprocess, stripSuspenseHooks, typeDocuments };
+module.exports = {
+  importHooksByName,
+  postprocess,
+  splitDocuments,
+  stripSuspenseHooks,
+  typeDocuments,
+};

@@ -1,4 +1,4 @@
-const { importHooksByName } = require('./postprocess');
+const { importHooksByName, splitDocuments } = require('./postprocess');
 
 const generated = `import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
@@ -46,5 +46,60 @@ describe('the generated API module imports the client hooks by name', () => {
     ],
   ])('refuses the output when %s', (_what, source) => {
     expect(() => importHooksByName(source)).toThrow(/generated API module/);
+  });
+});
+
+describe('the documents of the first bundle are moved to a module of their own', () => {
+  const api = [
+    "import { gql } from '@apollo/client';",
+    "export * from './schemaTypes';",
+    'export const CardFragmentDoc = gql`',
+    '    fragment Card on Event { id }',
+    '    ` as unknown as Apollo.TypedDocumentNode<CardFragment, unknown>;',
+    'export const PlaceFragmentDoc = gql`',
+    '    fragment Place on Event { place }',
+    '    ` as unknown as Apollo.TypedDocumentNode<PlaceFragment, unknown>;',
+    'export const EventDocument = gql`',
+    '    query event { event { ...Card ...Place } }',
+    '    ${CardFragmentDoc}',
+    '${PlaceFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventQuery, EventQueryVariables>;',
+    'export const ListDocument = gql`',
+    '    query list { events { ...Card } }',
+    '    ${CardFragmentDoc}` as unknown as Apollo.TypedDocumentNode<ListQuery, ListQueryVariables>;',
+    'export function useListQuery() { return useQuery(ListDocument); }',
+  ].join('\n');
+
+  it('takes each document with the fragments it spreads, and the API module re-exports them', () => {
+    const { generated, documents } = splitDocuments(api, ['EventDocument']);
+    expect(documents).toContain('export const EventDocument = gql`');
+    expect(documents).toContain('export const CardFragmentDoc = gql`');
+    expect(documents).toContain('export const PlaceFragmentDoc = gql`');
+    expect(documents).not.toContain('ListDocument');
+    expect(documents).toContain(
+      "import type { CardFragment, EventQuery, EventQueryVariables, PlaceFragment } from './generated';",
+    );
+    // Fragments come before the documents that spread them, as in the API module.
+    expect(documents.indexOf('CardFragmentDoc = gql')).toBeLessThan(
+      documents.indexOf('EventDocument = gql'),
+    );
+    expect(generated).not.toMatch(/(Event|Card|Place)(Document|FragmentDoc) = gql/);
+    // The rest of the API module still reads the moved fragment through the import.
+    expect(generated).toContain(
+      "import { CardFragmentDoc, PlaceFragmentDoc, EventDocument } from './startDocuments';",
+    );
+    expect(generated).toContain('export { CardFragmentDoc, PlaceFragmentDoc, EventDocument };');
+    expect(generated).toContain('export const ListDocument = gql`');
+    expect(generated).toContain('export function useListQuery()');
+  });
+
+  it.each([
+    ['a document it does not have', api, ['MissingDocument']],
+    [
+      'no re-export of the schema types',
+      api.replace("export * from './schemaTypes';", ''),
+      ['EventDocument'],
+    ],
+  ])('refuses %s', (_what, source, names) => {
+    expect(() => splitDocuments(source, names)).toThrow(/generated API module/);
   });
 });

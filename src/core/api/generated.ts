@@ -9,6 +9,8 @@ import type * as Apollo from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client';
 const defaultOptions = {} as const;
 export * from './schemaTypes';
+import { FriendCard_FriendFragmentDoc, EventLocationCard_EventFragmentDoc, EventListItem_EventFragmentDoc, AppOrganizerCardFragmentDoc, AppArtistCardFragmentDoc, SubCategoryCard_SubCategoryFragmentDoc, ArtistDocument, EventDocument, FindMyOrderDocument, IsAuthDocument, OrganizerDocument } from './startDocuments';
+export { FriendCard_FriendFragmentDoc, EventLocationCard_EventFragmentDoc, EventListItem_EventFragmentDoc, AppOrganizerCardFragmentDoc, AppArtistCardFragmentDoc, SubCategoryCard_SubCategoryFragmentDoc, ArtistDocument, EventDocument, FindMyOrderDocument, IsAuthDocument, OrganizerDocument };
 
 export type AcceptTransferScreen_TransferFragment = { __typename: 'Transfer', id: string, secret: string | null, status: Types.ETransferStatus | null, price: number | null, isPublic: boolean | null, buyerServiceFee: number | null, deal: { __typename: 'Deal', id: string, title: string | null, event: { __typename: 'Event', id: string, name: string | null, startTime: number | null, endTime: number | null, timezone: string | null, currency: Types.ECurrency | null, dealer: { __typename: 'Dealer', id: string, name: string | null } | null } | null } | null, sourceFriend: { __typename: 'Friend', id: string, firstName: string | null, lastName: string | null, avatar: string | null } | null };
 
@@ -504,14 +506,6 @@ export type VerifyPhoneFromAuthCodeMutationVariables = Exact<{
 
 export type VerifyPhoneFromAuthCodeMutation = { verifyPhoneFromAuthCode: boolean | null };
 
-export const FriendCard_FriendFragmentDoc = gql`
-    fragment FriendCard_friend on Friend {
-  id
-  firstName
-  lastName
-  avatar
-}
-    ` as unknown as Apollo.TypedDocumentNode<FriendCard_FriendFragment, unknown>;
 export const AcceptTransferScreen_TransferFragmentDoc = gql`
     fragment AcceptTransferScreen_transfer on Transfer {
   id
@@ -583,89 +577,6 @@ export const CreditCardCard_CardFragmentDoc = gql`
   stripeId
 }
     ` as unknown as Apollo.TypedDocumentNode<CreditCardCard_CardFragment, unknown>;
-export const EventLocationCard_EventFragmentDoc = gql`
-    fragment EventLocationCard_event on Event {
-  id
-  addressVisibility
-  geolocation {
-    id
-    street
-    venue
-    lat
-    lng
-    city {
-      id
-      name
-      country {
-        id
-        isoCode
-      }
-      location {
-        lat
-        lng
-      }
-      area {
-        id
-        name
-      }
-    }
-  }
-  pelmorasCount(filter: {captured: true})
-}
-    ` as unknown as Apollo.TypedDocumentNode<EventLocationCard_EventFragment, unknown>;
-export const EventListItem_EventFragmentDoc = gql`
-    fragment EventListItem_event on Event {
-  id
-  name
-  slug
-  isFestival
-  artworks(roles: [cover, trailer]) {
-    id
-    createdAt
-    role
-    originalUrl
-    thumbnailUrl
-    fileName
-  }
-  startTime
-  endTime
-  timezone
-  currency
-  tags {
-    id
-    name
-    typo
-  }
-  dealer {
-    id
-    name
-  }
-  isUserInterested
-  totalInterestedOrGoing
-  friendsInterested {
-    id
-    ...FriendCard_friend
-  }
-  friendsGoing {
-    id
-    ...FriendCard_friend
-  }
-  launchedAt
-  artists {
-    id
-    avatar
-    name
-  }
-  isSoldOut
-  minTicketPrice
-  isRecommendedToUser
-  ...EventLocationCard_event
-  isRewardProgramActivated
-  rewardProgramReferrerCashbackPercentage
-  rewardProgramRefereeDiscountPercentage
-}
-    ${FriendCard_FriendFragmentDoc}
-${EventLocationCard_EventFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventListItem_EventFragment, unknown>;
 export const FollowScreen_PublicUserFragmentDoc = gql`
     fragment FollowScreen_publicUser on PublicUser {
   firstName
@@ -674,33 +585,6 @@ export const FollowScreen_PublicUserFragmentDoc = gql`
   rewardScore
 }
     ` as unknown as Apollo.TypedDocumentNode<FollowScreen_PublicUserFragment, unknown>;
-export const AppOrganizerCardFragmentDoc = gql`
-    fragment AppOrganizerCard on Dealer {
-  id
-  name
-  logo
-  cover
-  geolocation {
-    id
-    city {
-      id
-      name
-    }
-  }
-  totalNumberOfFutureEvents
-}
-    ` as unknown as Apollo.TypedDocumentNode<AppOrganizerCardFragment, unknown>;
-export const AppArtistCardFragmentDoc = gql`
-    fragment AppArtistCard on Artist {
-  id
-  avatar
-  name
-  slug
-  facebookUsername
-  raProfile
-  totalNumberOfFutureEvents
-}
-    ` as unknown as Apollo.TypedDocumentNode<AppArtistCardFragment, unknown>;
 export const FollowScreen_UserFragmentDoc = gql`
     fragment FollowScreen_user on User {
   followers {
@@ -739,30 +623,6 @@ export const ProfileSettings_UserFragmentDoc = gql`
   }
 }
     ` as unknown as Apollo.TypedDocumentNode<ProfileSettings_UserFragment, unknown>;
-export const SubCategoryCard_SubCategoryFragmentDoc = gql`
-    fragment SubCategoryCard_subCategory on SubCategory {
-  id
-  title
-  rank
-  startTime
-  endTime
-  deals {
-    id
-    salesChannel
-  }
-  street
-  description
-  artwork(role: cover) {
-    id
-    originalUrl
-  }
-  category {
-    id
-    typo
-  }
-  isSoldOut
-}
-    ` as unknown as Apollo.TypedDocumentNode<SubCategoryCard_SubCategoryFragment, unknown>;
 export const TransferRefundMethod_PelmoraFragmentDoc = gql`
     fragment TransferRefundMethod_pelmora on Pelmora {
   id
@@ -982,21 +842,6 @@ export function useAreasLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Area
 export type AreasQueryHookResult = ReturnType<typeof useAreasQuery>;
 export type AreasLazyQueryHookResult = ReturnType<typeof useAreasLazyQuery>;
 export type AreasQueryResult = Apollo.QueryResult<AreasQuery, AreasQueryVariables>;
-export const ArtistDocument = gql`
-    query artist($id: ID!) {
-  artist(id: $id) {
-    id
-    ...AppArtistCard
-    isUserPushNotificationSubscribed
-    totalFollowing
-    friendsFollowing {
-      id
-      ...FriendCard_friend
-    }
-  }
-}
-    ${AppArtistCardFragmentDoc}
-${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<ArtistQuery, ArtistQueryVariables>;
 
 /**
  * __useArtistQuery__
@@ -1463,68 +1308,6 @@ export function useEstimatedTimeOfResellLazyQuery(baseOptions?: Apollo.LazyQuery
 export type EstimatedTimeOfResellQueryHookResult = ReturnType<typeof useEstimatedTimeOfResellQuery>;
 export type EstimatedTimeOfResellLazyQueryHookResult = ReturnType<typeof useEstimatedTimeOfResellLazyQuery>;
 export type EstimatedTimeOfResellQueryResult = Apollo.QueryResult<EstimatedTimeOfResellQuery, EstimatedTimeOfResellQueryVariables>;
-export const EventDocument = gql`
-    query event($id: ID!, $dealsIds: [Int!]) {
-  event(id: $id) {
-    id
-    ...EventListItem_event
-    userServiceFee
-    nextSalesTime
-    isSoldOut
-    minTicketPrice
-    maxTicketPrice
-    description
-    ...EventLocationCard_event
-    dealer {
-      id
-      ...AppOrganizerCard
-    }
-    cohostingDealers {
-      id
-      ...AppOrganizerCard
-    }
-    deals(filter: {salesChannel: online, withResales: true, ids: $dealsIds}) {
-      id
-      title
-      description
-      maxQuantity
-      price
-      userServiceFee
-      subCategory {
-        id
-      }
-    }
-    artists {
-      id
-      avatar
-      name
-      slug
-    }
-    subCategories(filter: {salesChannel: online}) {
-      id
-      ...SubCategoryCard_subCategory
-    }
-    tags {
-      id
-      name
-      typo
-    }
-    pendingTransferDemand {
-      id
-      subCategoryId
-    }
-    sanitaryInformations {
-      id
-    }
-    isRewardProgramActivated
-    rewardProgramRefereeDiscountPercentage
-    isUserNotifySubscribed
-  }
-}
-    ${EventListItem_EventFragmentDoc}
-${EventLocationCard_EventFragmentDoc}
-${AppOrganizerCardFragmentDoc}
-${SubCategoryCard_SubCategoryFragmentDoc}` as unknown as Apollo.TypedDocumentNode<EventQuery, EventQueryVariables>;
 
 /**
  * __useEventQuery__
@@ -1778,17 +1561,6 @@ export function useEventsCalendarLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type EventsCalendarQueryHookResult = ReturnType<typeof useEventsCalendarQuery>;
 export type EventsCalendarLazyQueryHookResult = ReturnType<typeof useEventsCalendarLazyQuery>;
 export type EventsCalendarQueryResult = Apollo.QueryResult<EventsCalendarQuery, EventsCalendarQueryVariables>;
-export const FindMyOrderDocument = gql`
-    mutation findMyOrder($orderUUID: String!) {
-  findMyOrder(orderUUID: $orderUUID) {
-    id
-    event {
-      id
-      name
-    }
-  }
-}
-    ` as unknown as Apollo.TypedDocumentNode<FindMyOrderMutation, FindMyOrderMutationVariables>;
 export type FindMyOrderMutationFn = Apollo.MutationFunction<FindMyOrderMutation, FindMyOrderMutationVariables>;
 
 /**
@@ -2030,14 +1802,6 @@ export function useGeolocationContextLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type GeolocationContextQueryHookResult = ReturnType<typeof useGeolocationContextQuery>;
 export type GeolocationContextLazyQueryHookResult = ReturnType<typeof useGeolocationContextLazyQuery>;
 export type GeolocationContextQueryResult = Apollo.QueryResult<GeolocationContextQuery, GeolocationContextQueryVariables>;
-export const IsAuthDocument = gql`
-    query isAuth {
-  user {
-    id
-    isGuest
-  }
-}
-    ` as unknown as Apollo.TypedDocumentNode<IsAuthQuery, IsAuthQueryVariables>;
 
 /**
  * __useIsAuthQuery__
@@ -2325,41 +2089,6 @@ export function useOrderPaymentIntentLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type OrderPaymentIntentQueryHookResult = ReturnType<typeof useOrderPaymentIntentQuery>;
 export type OrderPaymentIntentLazyQueryHookResult = ReturnType<typeof useOrderPaymentIntentLazyQuery>;
 export type OrderPaymentIntentQueryResult = Apollo.QueryResult<OrderPaymentIntentQuery, OrderPaymentIntentQueryVariables>;
-export const OrganizerDocument = gql`
-    query organizer($id: ID!) {
-  dealer(id: $id) {
-    id
-    ...AppOrganizerCard
-    totalFollowing
-    friendsFollowing {
-      id
-      ...FriendCard_friend
-    }
-    description
-    cover
-    website
-    facebookId
-    facebookPixelId
-    instagramId
-    soundcloudId
-    spotifyId
-    twitterId
-    tiktokId
-    geolocation {
-      id
-      city {
-        id
-        name
-        country {
-          id
-          name
-        }
-      }
-    }
-  }
-}
-    ${AppOrganizerCardFragmentDoc}
-${FriendCard_FriendFragmentDoc}` as unknown as Apollo.TypedDocumentNode<OrganizerQuery, OrganizerQueryVariables>;
 
 /**
  * __useOrganizerQuery__

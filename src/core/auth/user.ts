@@ -1,5 +1,6 @@
 import { client, type AppApolloClient } from '#/core/api/client';
-import { IsAuthDocument, type IsAuthQuery } from '#/core/api/generated';
+import type { IsAuthQuery } from '#/core/api/generated';
+import { IsAuthDocument } from '#/core/api/startDocuments';
 import { resolveWithinMs } from '#/core/utils';
 
 import { getAuthToken } from './authToken';

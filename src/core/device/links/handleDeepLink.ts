@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { AppApolloClient } from '#/core/api/client';
-import { FindMyOrderDocument } from '#/core/api/generated';
+import { FindMyOrderDocument } from '#/core/api/startDocuments';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { getAuthToken, isUserAuth, isUserAuthAsGuest } from '#/core/auth';
 import { showAlert } from '#/core/device/alert';

@@ -1,5 +1,5 @@
 import type { AppApolloClient } from '#/core/api/client';
-import { ArtistDocument, EventDocument, OrganizerDocument } from '#/core/api/generated';
+import { ArtistDocument, EventDocument, OrganizerDocument } from '#/core/api/startDocuments';
 import { config } from '#/core/config';
 import { escapeStr } from '#/core/device/area/text';
 import { logError, removeEmptyFieldsFromObject } from '#/core/utils';
