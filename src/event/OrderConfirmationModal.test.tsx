@@ -7,6 +7,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { APP_CONTEXT_QUERY } from '#/core/app/AppContextProvider';
 import { AppTreeProviders } from '#/core/app/AppTree';
 import {
   AppProvidersForTests,
@@ -18,6 +19,7 @@ import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { activeRouteNames } from '#/core/navigation/activeRoute';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';
+import { locale } from '#/localisation';
 import {
   recordingClient,
   setFollow,
@@ -127,6 +129,10 @@ async function openConfirmation(
 }
 
 const sentNames = () => recording.sent.map((op) => op.operationName);
+const cachedFollowedDealerIds = () =>
+  recording.client
+    .readQuery({ query: APP_CONTEXT_QUERY, variables: { locale } })
+    ?.user?.followedDealers.map((dealer) => dealer.id);
 type Account = keyof LocalApi['server']['data']['fixtures']['accounts'];
 const userId = (account: Account) => api.server.data.fixtures.accounts[account];
 const userRow = (account: Account) =>
@@ -326,12 +332,64 @@ describe('Newsletters', () => {
         recording.sent.filter((op) => op.operationName === 'pelmoraNewsletterSubscribe'),
       ).toEqual([{ operationName: 'pelmoraNewsletterSubscribe', variables: { subscribe: true } }]);
       expect(userRow('bob').isPelmoraNewsletterSubscribed).toBe(true);
+      // The app context learns of the follow at once, not on the next return to the foreground.
+      await waitFor(() => expect(cachedFollowedDealerIds()).toContain(event.dealer!.id));
       if (push) {
         expect(sentNames()).not.toContain('userOrganizerSubscriptions');
         expect(screen.queryByTestId('Newsletters')).toBeNull();
       } else {
         // The pushes stay off, so the organizer is still offered.
         expect(await screen.findByTestId('Newsletters.organizer')).toBeTruthy();
+      }
+    },
+  );
+
+  it.each([
+    ['a euro order of a euro organizer', 'eur', 'eur', 'Follow', {}],
+    [
+      'an order outside the euro, pushes not allowed',
+      'usd',
+      'brl',
+      'Following',
+      { newsletterSubscribed: true },
+    ],
+  ])(
+    'the organizer row of %s reads what the user follows, and its button follows',
+    async (_case, orderCurrency, organizerCurrency, firstLabel, extra) => {
+      const event = await fetchEvent('tickets');
+      const organizerId = event.dealer!.id;
+      const dealer = api.server.data.get('dealers', organizerId)!;
+      const currencyBefore = dealer.currency;
+      dealer.currency = organizerCurrency;
+      try {
+        const token = await api.login('bob');
+        await setFollow(api, token, 'organizer', organizerId, {
+          following: false,
+          newsletterSubscribed: false,
+          pushNotificationSubscribed: false,
+        });
+        await openConfirmation(event, makeOrder(event, { currency: orderCurrency as never }));
+        const row = await screen.findByTestId('Newsletters.organizer');
+        const label = (text: string) =>
+          waitFor(() => {
+            expect(within(row).getByText(text)).toBeTruthy();
+            expect(within(row).getByTestId(/^FollowButton\.follow/)).toBeEnabled();
+          });
+        await label(firstLabel);
+        if (firstLabel === 'Following') {
+          fireEvent.press(within(row).getByTestId('FollowButton.following'));
+          await label('Follow');
+        }
+        const sentBefore = recording.inputsOf('followOrganizer').length;
+
+        fireEvent.press(within(row).getByTestId('FollowButton.follow'));
+        await label('Following');
+        expect(recording.inputsOf('followOrganizer').slice(sentBefore)).toEqual([
+          { organizerId, following: true, ...extra },
+        ]);
+        expect(present).toHaveBeenCalledTimes(1);
+      } finally {
+        dealer.currency = currencyBefore;
       }
     },
   );

@@ -66,7 +66,7 @@ export function NewsletterRow({ logo, title, description, button, testID }: News
 
 /** The organizer's and the app's newsletters, offered after a purchase. */
 export function Newsletters({ organizer, gdpr, ...boxProps }: NewslettersProps) {
-  const { user } = useUser();
+  const { user, refetch: refetchUser } = useUser();
   const { permissionStatus } = usePushNotificationsPermissions();
   const pushAuthorized = permissionStatus === PushNotificationsStatus.Authorized;
   const organizerId = organizer?.id ?? undefined;
@@ -92,7 +92,13 @@ export function Newsletters({ organizer, gdpr, ...boxProps }: NewslettersProps) 
             pushNotificationSubscribed: permissionStatus === PushNotificationsStatus.Authorized,
           },
         },
-      }).catch((error: unknown) => logError('Automatic organizer opt-in failed', error));
+      }).then(
+        // The follow buttons read the followed organizers from the app context, which this
+        // follow leaves as it was: without a fresh copy the organizer row would offer "Follow".
+        () =>
+          refetchUser().catch((error: unknown) => logError('Failed to refetch the user', error)),
+        (error: unknown) => logError('Automatic organizer opt-in failed', error),
+      );
     }
     subscribe({ variables: { subscribe: true } }).catch((error: unknown) =>
       logError('Automatic newsletter opt-in failed', error),
