@@ -1,4 +1,4 @@
-import { Flex, stringifySections } from '@pelmora/design-system';
+import { Flex } from '@pelmora/design-system';
 import {
   memo,
   useCallback,
@@ -64,6 +64,68 @@ function indexSections<T, S>(sections: readonly SectionListData<T, S>[]): Indexe
   return sections.map((section, index) => ({ ...section, index }));
 }
 
+/** Records and arrays of the list's data, compared field by field; anything else by identity. */
+function isPlainData(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return true;
+  // Elements hold their owner's tree: compared by identity.
+  if ('$$typeof' in value) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** Whether two values hold the same data, the fields in `ignored` aside. */
+function sameData(a: unknown, b: unknown, ignored: readonly string[] = []): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isPlainData(a) || !isPlainData(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a).filter((key) => !ignored.includes(key));
+  if (keys.length !== Object.keys(b).filter((key) => !ignored.includes(key)).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]),
+  );
+}
+
+// The section's own fields, apart from its rows and the position the list gives it.
+const SECTION_ROWS_AND_INDEX = ['data', 'index'];
+
+/**
+ * The new sections, numbered, reusing what holds the same data as before: a row equal to a
+ * shown row of its id keeps the shown object, a section whose fields and rows are all kept stays
+ * as it was, and when every section is kept the shown sections come back unchanged. A row whose
+ * data changed under the same id is handed to the list anew, so it redraws.
+ */
+function reindexSections<T extends { id: string | number }, S>(
+  shown: IndexedSection<T, S>[],
+  sections: readonly SectionListData<T, S>[],
+): IndexedSection<T, S>[] {
+  // Several rows may share an id (told apart by the caller's key function).
+  const shownRows = new Map<string | number, T[]>();
+  for (const section of shown) {
+    for (const row of section.data) {
+      const same = shownRows.get(row.id);
+      if (same) same.push(row);
+      else shownRows.set(row.id, [row]);
+    }
+  }
+
+  let allKept = shown.length === sections.length;
+  const next = sections.map((section, index): IndexedSection<T, S> => {
+    const data = section.data.map(
+      (row) => shownRows.get(row.id)?.find((before) => sameData(before, row)) ?? row,
+    );
+    const before = shown[index];
+    const kept =
+      before !== undefined &&
+      before.data.length === data.length &&
+      data.every((row, at) => row === before.data[at]) &&
+      sameData(before, section, SECTION_ROWS_AND_INDEX);
+    if (kept) return before;
+    allKept = false;
+    return { ...section, data, index };
+  });
+  return allKept ? shown : next;
+}
+
 function DeprecatedAppSectionListComponent<T extends { id: string | number }, S>({
   sections,
   renderSectionHeader,
@@ -82,10 +144,15 @@ function DeprecatedAppSectionListComponent<T extends { id: string | number }, S>
   ref,
   ...props
 }: DeprecatedAppSectionListProps<T, S>) {
-  // New section objects with the same item ids (a query answering again) keep the list as it is.
-  const key = stringifySections(sections as Parameters<typeof stringifySections>[0]);
-  const [indexed, setIndexed] = useState(() => ({ key, sections: indexSections(sections) }));
-  if (indexed.key !== key) setIndexed({ key, sections: indexSections(sections) });
+  // New section objects holding the same data (a query answering again) keep the list as it is;
+  // rows that changed under the same id are drawn anew, the equal ones keep their objects.
+  const [indexed, setIndexed] = useState(() => ({
+    from: sections,
+    sections: indexSections(sections),
+  }));
+  if (indexed.from !== sections) {
+    setIndexed({ from: sections, sections: reindexSections(indexed.sections, sections) });
+  }
 
   const [currentSection, setCurrentSection] = useState(0);
   const loadingState = loading && indexed.sections.length === 0;
@@ -108,7 +175,7 @@ function DeprecatedAppSectionListComponent<T extends { id: string | number }, S>
     const section = indexed.sections[currentSection];
     if (!stickySectionHeadersEnabled || !section || !renderSectionHeader) return null;
     return renderSectionHeader({ section, fixed: true });
-  }, [stickySectionHeadersEnabled, indexed, currentSection, renderSectionHeader]);
+  }, [stickySectionHeadersEnabled, indexed.sections, currentSection, renderSectionHeader]);
 
   const refreshControl = useMemo(
     () => (pullToRefresh && !horizontal ? buildRefreshControl(refreshing, onRefresh) : undefined),

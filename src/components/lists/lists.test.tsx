@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { RefreshControl, SectionList, Text, View, type ViewToken } from 'react-native';
 
 import { AppList } from './AppList';
@@ -188,13 +189,21 @@ describe('DeprecatedAppSectionList', () => {
     expect(screen.UNSAFE_getByType(AppListSpinner)).toBeTruthy();
   });
 
-  it('numbers its sections and keeps them while the item ids stay the same', () => {
+  it('numbers its sections and keeps them while their data stays the same', () => {
     const view = render(<DeprecatedAppSectionList sections={sections} renderItem={renderRow} />);
     const first = listProps().sections;
     expect(first.map((s: { index: number }) => s.index)).toEqual([0, 1, 2]);
     view.rerender(
       <DeprecatedAppSectionList
         sections={sections.map((s) => ({ ...s }))}
+        renderItem={renderRow}
+      />,
+    );
+    expect(listProps().sections).toBe(first);
+    // Equal rows in new objects, as a query answering again gives them.
+    view.rerender(
+      <DeprecatedAppSectionList
+        sections={sections.map((s) => ({ ...s, data: s.data.map((row) => ({ ...row })) }))}
         renderItem={renderRow}
       />,
     );
@@ -260,5 +269,130 @@ describe('DeprecatedAppSectionList', () => {
   it('shows a spinner under its rows while the next page loads', () => {
     render(<DeprecatedAppSectionList sections={sections} renderItem={renderRow} fetchingMore />);
     expect(screen.UNSAFE_getByType(AppListSpinner)).toBeTruthy();
+  });
+});
+
+describe('DeprecatedAppSectionList given the same ids with other data', () => {
+  interface Push {
+    id: string;
+    message: string;
+    read: boolean;
+    sender: { name: string };
+  }
+  interface Day {
+    title: string;
+    data: Push[];
+  }
+  const days = (): Day[] => [
+    {
+      title: 'Today',
+      data: [
+        { id: 'p1', message: 'Doors open', read: false, sender: { name: 'Club' } },
+        { id: 'p2', message: 'Line-up out', read: false, sender: { name: 'Club' } },
+      ],
+    },
+    {
+      title: 'Yesterday',
+      // Two rows of one id, told apart by the key function.
+      data: [
+        { id: 'p3', message: 'Ticket sent', read: true, sender: { name: 'Bob' } },
+        { id: 'p3', message: 'Ticket sent', read: true, sender: { name: 'Léa' } },
+      ],
+    },
+  ];
+
+  /** The rows drawn, by id, since the last clear. */
+  const drawn: string[] = [];
+  const PushRow = memo(function PushRow({ push }: { push: Push }) {
+    drawn.push(push.id);
+    return (
+      <Text>
+        {push.message} from {push.sender.name}
+        {push.read ? '' : ' (new)'}
+      </Text>
+    );
+  });
+  const renderPush = ({ item }: { item: Push }) => <PushRow push={item} />;
+  const keyOfPush = (push: Push) => `${push.id}/${push.sender.name}`;
+  const renderDay = ({ section }: { section: { title: string }; fixed?: boolean }) => (
+    <Text>day {section.title}</Text>
+  );
+
+  function renderDays(initial: Day[]) {
+    const view = render(
+      <DeprecatedAppSectionList<Push, Day>
+        sections={initial}
+        keyExtractor={keyOfPush}
+        renderItem={renderPush}
+        renderSectionHeader={renderDay}
+        stickySectionHeadersEnabled
+      />,
+    );
+    const shown = screen.UNSAFE_getByType(SectionList).props.sections as unknown;
+    drawn.length = 0;
+    return {
+      shown,
+      update: (next: Day[]) =>
+        view.rerender(
+          <DeprecatedAppSectionList<Push, Day>
+            sections={next}
+            keyExtractor={keyOfPush}
+            renderItem={renderPush}
+            renderSectionHeader={renderDay}
+            stickySectionHeadersEnabled
+          />,
+        ),
+    };
+  }
+
+  it('keeps the shown sections and redraws no row when the new objects hold equal data', () => {
+    const { shown, update } = renderDays(days());
+    update(days());
+    expect(screen.UNSAFE_getByType(SectionList).props.sections).toBe(shown);
+    expect(drawn).toEqual([]);
+  });
+
+  it.each([
+    {
+      change: 'a row marked read',
+      edit: (next: Day[]) => (next[0]!.data[0]!.read = true),
+      id: 'p1',
+      before: 'Doors open from Club (new)',
+      after: 'Doors open from Club',
+    },
+    {
+      change: 'a field inside a row',
+      edit: (next: Day[]) => (next[0]!.data[1]!.message = 'Line-up changed'),
+      id: 'p2',
+      before: 'Line-up out from Club (new)',
+      after: 'Line-up changed from Club (new)',
+    },
+    {
+      change: 'a row among rows of its id',
+      edit: (next: Day[]) => (next[1]!.data[1]!.read = false),
+      id: 'p3',
+      before: 'Ticket sent from Léa',
+      after: 'Ticket sent from Léa (new)',
+    },
+  ])('draws $change anew and leaves the other rows as they were', ({ edit, id, before, after }) => {
+    const { update } = renderDays(days());
+    expect(screen.getByText(before)).toBeOnTheScreen();
+    const next = days();
+    edit(next);
+    update(next);
+    expect(screen.getByText(after)).toBeOnTheScreen();
+    expect(screen.queryByText(before)).toBeNull();
+    expect(drawn).toEqual([id]);
+  });
+
+  it('draws a changed section title in the list and above it', () => {
+    const { update } = renderDays(days());
+    const next = days();
+    next[0]!.title = 'Tonight';
+    update(next);
+    // Once in the list, once as the header held above it.
+    expect(screen.getAllByText('day Tonight')).toHaveLength(2);
+    expect(screen.queryByText('day Today')).toBeNull();
+    expect(drawn).toEqual([]);
   });
 });
