@@ -183,6 +183,28 @@ describe('the friends found among the contacts', () => {
     expect(screen.getByText('Follow all')).toBeTruthy();
   });
 
+  it('draws a friend renamed on the server once the list is asked again after a follow', async () => {
+    const lea = api.server.data.get('users', ids.lea)!;
+    const lastName = lea.lastName;
+    try {
+      const { recorder } = await openFollow({
+        contacts: [contact('Bob', BOB), contact('Léa', LEA)],
+      });
+      await ready();
+      expect(screen.getByText('Léa Moreau')).toBeTruthy();
+      lea.lastName = 'Moreau-Petit';
+      await waitFor(() => expect(followButton(ids.bob)).toHaveStyle({ opacity: 1 }));
+      fireEvent.press(followButton(ids.bob));
+      // The same rows answer again, one of them with its new name.
+      await waitFor(() => expect(screen.getByText('Léa Moreau-Petit')).toBeTruthy());
+      expect(sentVariables(recorder, 'users').length).toBeGreaterThan(1);
+      expect(screen.queryByText('Léa Moreau')).toBeNull();
+      expect(within(followButton(ids.bob)).getByText('Following')).toBeTruthy();
+    } finally {
+      lea.lastName = lastName;
+    }
+  });
+
   it('"Follow all" under a search follows only the users shown', async () => {
     const { recorder } = await openFollow({
       contacts: [contact('Bob', BOB), contact('Léa', LEA), contact('Nobody', '+33699999994')],
