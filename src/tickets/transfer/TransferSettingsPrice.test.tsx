@@ -83,6 +83,11 @@ describe('the price header of a resale', () => {
       { sellerServiceFeeInCts: 0, nonRefundableDiscount: 0 },
       eur(21.5),
     ],
+    [
+      'no more than the price when the fees outweigh it',
+      { transferPriceInCts: 300, sellerServiceFeeInCts: 350 },
+      eur(0),
+    ],
   ])('deducts %s from the amount received', (_case, props, received) => {
     show(props);
     expect(screen.getByTestId('TransferPricing.received').props.children).toBe(received);

@@ -181,6 +181,14 @@ describe('the refund of a resale', () => {
       `${eur(3.5)} service fees, including refund banking fees`,
       `${eur(2)} non refundable coupon discount`,
     ],
+    [
+      300,
+      350,
+      '2',
+      eur(0),
+      `${eur(3.5)} service fees, including refund banking fees`,
+      `${eur(2)} non refundable coupon discount`,
+    ],
   ])(
     'price %s, seller fee %s, coupon %s: refunds %s',
     async (price, sellerServiceFee, couponDiscount, amount, feeLine, couponLine) => {
