@@ -1,8 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { defaultHeaderHeight } from '#/components/layout';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
@@ -104,6 +107,36 @@ function Start() {
   return null;
 }
 
+/** The confirmation opened in the whole app, over the main screens, through the real navigators. */
+async function openInApp(event: FullEvent) {
+  await storeAuthToken(await api.login('bob'));
+  render(
+    <AppProvidersForTests client={api.appClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <AppTreeProviders>
+          <RootStack isLoggedIn />
+        </AppTreeProviders>
+      </NavigationContainer>
+    </AppProvidersForTests>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    navigationRef.navigate(
+      ...([
+        'MainModal',
+        { screen: 'Confirmation', params: { event, order: makeOrder(event) } },
+      ] as never as [never]),
+    );
+  });
+  await waitFor(() => expect(modalStack()).toEqual(['Main', 'Confirmation']));
+}
+
+const modalStack = () =>
+  (
+    navigationRef.getRootState()?.routes.find((route) => route.name === 'MainModal')?.state as
+      NavigationState | undefined
+  )?.routes.map((route) => route.name);
+
 let recording: RecordingClient;
 async function openConfirmation(
   event: FullEvent,
@@ -162,31 +195,7 @@ describe('OrderConfirmationModal', () => {
 
   it('in the app, opens the tickets on the main screens and closes on the way', async () => {
     const event = await fetchEvent('tickets');
-    await storeAuthToken(await api.login('bob'));
-    render(
-      <AppProvidersForTests client={api.appClient()}>
-        <NavigationContainer ref={navigationRef}>
-          <AppTreeProviders>
-            <RootStack isLoggedIn />
-          </AppTreeProviders>
-        </NavigationContainer>
-      </AppProvidersForTests>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(async () => {
-      navigationRef.navigate(
-        ...([
-          'MainModal',
-          { screen: 'Confirmation', params: { event, order: makeOrder(event) } },
-        ] as never as [never]),
-      );
-    });
-    const modalStack = () =>
-      (
-        navigationRef.getRootState()?.routes.find((route) => route.name === 'MainModal')?.state as
-          NavigationState | undefined
-      )?.routes.map((route) => route.name);
-    await waitFor(() => expect(modalStack()).toEqual(['Main', 'Confirmation']));
+    await openInApp(event);
 
     fireEvent.press(await screen.findByTestId('MyTicketsCTA'));
 
@@ -198,6 +207,33 @@ describe('OrderConfirmationModal', () => {
     // Not a second copy of the main screens over a confirmation left open below.
     expect(modalStack()).toEqual(['Main']);
     expect(focusedParams()).toMatchObject({ event: { id: event.id } });
+  });
+
+  it('in the app, draws the cover from the top of the screen, under a header over it', async () => {
+    const event = await fetchEvent('tickets');
+    await openInApp(event);
+    await screen.findByTestId('OrderConfirmationContent');
+
+    // The header is laid over the screen rather than above it: the nearest piece taken out of
+    // the flow around the close button is the header alone, not the whole screen card.
+    const close = screen.getAllByTestId('Close').at(-1)!;
+    let overlay = close.parent;
+    while (overlay && StyleSheet.flatten(overlay.props.style)?.position !== 'absolute') {
+      overlay = overlay.parent;
+    }
+    expect(overlay).toBeTruthy();
+    expect(StyleSheet.flatten(overlay!.props.style)).toMatchObject({ top: 0 });
+    expect(within(overlay!).queryByTestId('AppBlurredCoverScrollView.cover')).toBeNull();
+    expect(screen.getByTestId('AppBlurredCoverScrollView.cover')).toHaveStyle({ top: 0 });
+
+    // The content itself still starts below the status bar and the header.
+    const header = initialWindowMetrics!.insets.top + defaultHeaderHeight;
+    const content = screen.getByTestId('OrderConfirmationContent');
+    let scroll = content.parent;
+    while (scroll && StyleSheet.flatten(scroll.props.style)?.marginTop === undefined) {
+      scroll = scroll.parent;
+    }
+    expect(StyleSheet.flatten(scroll!.props.style).marginTop).toBeGreaterThanOrEqual(header);
   });
 
   it('tells an order without e-mail that the receipt comes by e-mail', async () => {

@@ -38,8 +38,11 @@ const interestedOptions: StackNavigationOptions = {
   ...defaultModalOptions,
   title: intl.formatMessage({ id: 'MainModalStack.InterestedModal', defaultMessage: 'Interested' }),
 };
+// The event's cover starts at the top of the screen, under the header; the screen's layout keeps
+// its content below the header.
 const confirmationOptions: StackNavigationOptions = {
   headerLeft: () => <HeaderConfirmationCloseButton />,
+  headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   title: '',
 };
