@@ -85,7 +85,7 @@ export function describeCalendarLocales() {
       ['fr', 'janvier', 'JANV.', 'dimanche', 'DIM.', "Aujourd'hui"],
       ['de', 'Januar', 'JAN', 'Sonntag', 'SO.', 'Heute'],
       ['es', 'enero', 'ENE', 'domingo', 'DOM', 'Hoy'],
-      ['pt-br', 'janeiro', 'JAN', 'domingo', 'DOMINGO', 'Hoje'],
+      ['pt-br', 'janeiro', 'JAN', 'domingo', 'DOM', 'Hoje'],
       ['pt-pt', 'janeiro', 'JAN', 'domingo', 'DOM', 'Hoje'],
     ] as const)('registers %s', (tag, month, monthShort, day, dayShort, today) => {
       initCalendarLocales();
@@ -100,6 +100,20 @@ export function describeCalendarLocales() {
       expect(locale.monthNamesShort.every((name) => name === name.toLocaleUpperCase(tag))).toBe(
         true,
       );
+    });
+
+    it('gives Brazilian short day names of three capitals, not the whole words', () => {
+      initCalendarLocales();
+      expect(calendarLocales['pt-br']!.dayNamesShort).toEqual([
+        'DOM',
+        'SEG',
+        'TER',
+        'QUA',
+        'QUI',
+        'SEX',
+        'SÁB',
+      ]);
+      expect(calendarLocales['pt-br']!.dayNames[1]).toBe('segunda-feira');
     });
   });
 }

@@ -74,6 +74,8 @@ export function describeDateFunctions(expected: DeviceZoneExpectations) {
       ['en', PARIS, DateFormat.dateId, '2025-06-14'],
       ['en', 'Asia/Tokyo', DateFormat.dateId, '2025-06-15'],
       ['fr', PARIS, DateFormat.weekDayLettersShort, 'sa'],
+      ['pt-br', PARIS, DateFormat.weekDayLettersShort, 'sáb'],
+      ['pt-pt', PARIS, DateFormat.weekDayLettersShort, 'sáb'],
     ] as const)('in %s and %s, %s is %j', (locale, zone, preset, text) => {
       expect(formatInTimezone(evening, locale, zone, preset)).toBe(text);
     });
@@ -202,6 +204,14 @@ export function describeDateFunctions(expected: DeviceZoneExpectations) {
         "Aujourd'hui",
       ],
       ['tonight', '2025-06-14T22:00:00+02:00', '2025-06-15T06:00:00+02:00', false, 'pt-pt', 'Hoje'],
+      [
+        'a weekend festival',
+        '2025-06-20T16:00:00+02:00',
+        '2025-06-22T23:00:00+02:00',
+        false,
+        'pt-br',
+        'Sex 20 jun - Dom 22 jun',
+      ],
       [
         'a notification instant',
         '2025-06-10T09:00:00+02:00',
@@ -334,4 +344,18 @@ export function describeDateFunctions(expected: DeviceZoneExpectations) {
     expect(LOCALE_OPTIONS.de.localize.month(2, { width: 'abbreviated' })).toBe('Mär');
     expect(LOCALE_OPTIONS['pt-br'].localize.day(0)).toBe('domingo');
   });
+
+  it.each(['abbreviated', 'short'] as const)(
+    'abbreviates Brazilian weekdays to three letters, as European Portuguese does (%s)',
+    (width) => {
+      const days = (tag: 'pt-br' | 'pt-pt') =>
+        ([0, 1, 2, 3, 4, 5, 6] as const).map((day) =>
+          LOCALE_OPTIONS[tag].localize.day(day, { width }),
+        );
+      expect(days('pt-br')).toEqual(['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb']);
+      expect(days('pt-br')).toEqual(days('pt-pt'));
+      expect(LOCALE_OPTIONS['pt-br'].localize.day(1, { width: 'wide' })).toBe('segunda-feira');
+      expect(LOCALE_OPTIONS['pt-br'].localize.day(1, { width: 'narrow' })).toBe('S');
+    },
+  );
 }
