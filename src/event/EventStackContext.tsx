@@ -109,9 +109,9 @@ export function EventStackContextProvider({
         event,
         order,
         setOrder,
-        refetchEvent: () => {
-          if (called) void refetch(variables);
-          else void loadEvent({ variables });
+        refetchEvent: async () => {
+          const answer = called ? await refetch(variables) : await loadEvent({ variables });
+          return answer.data?.event ?? undefined;
         },
         rewardProgramDiscountPercentage,
         referrer,

@@ -24,7 +24,8 @@ export interface EventStackState {
   event: EventStackEvent;
   order?: CheckoutOrder;
   setOrder: (order: CheckoutOrder) => void;
-  refetchEvent: () => void;
+  /** Asks the server for the event again, with the stack's variables; gives what it answers. */
+  refetchEvent: () => Promise<FetchedEvent | undefined>;
   /** The referred buyer's discount, a fraction of 1; 0 without a referral. */
   rewardProgramDiscountPercentage: number;
   referrer?: EventReferrer;

@@ -5,10 +5,16 @@ import { useUser } from '#/core/app/AppContextProvider';
 import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
 
 /**
+ * A control's action. `afterSignIn` is true when it resumes once a guest has signed in: what the
+ * control showed at the press was the guest's, and the account now signed in may differ.
+ */
+export type SignedInAction = (afterSignIn: boolean) => void;
+
+/**
  * Runs a control's action for a signed-in user. A guest is first sent to sign in, the action
  * waiting in the sign-in route to run once signed in; a press before the user is known is ignored.
  */
-export function useSignedInPress(source: string): (action: () => void) => void {
+export function useSignedInPress(source: string): (action: SignedInAction) => void {
   const { user } = useUser();
   const navigation = useNavigation();
   const known = Boolean(user);
@@ -17,12 +23,12 @@ export function useSignedInPress(source: string): (action: () => void) => void {
     (action) => {
       if (!known) return;
       if (!isGuest) {
-        action();
+        action(false);
         return;
       }
       const params: SignInRouteParams = {
         isGuestMode: true,
-        actionOnceLoggedIn: action,
+        actionOnceLoggedIn: () => action(true),
         source,
       };
       navigation.dispatch(StackActions.push('Auth', params));

@@ -79,11 +79,22 @@ export function JoinWaitingListCTA({
   const showToast = useShowToast();
   const signedInPress = useSignedInPress(JOIN_WAITING_LIST_SOURCE);
   const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
+  const { refetchEvent } = useEventStackContext();
   const [joining, setJoining] = useState(false);
 
-  const join = async () => {
+  const join = async (afterSignIn: boolean) => {
     setJoining(true);
     try {
+      // Once a guest has signed in, the account may already wait for this category: the server's
+      // event tells, where the cart only knew the guest's.
+      const entry = afterSignIn ? (await refetchEvent())?.pendingTransferDemand : undefined;
+      if (entry && isOnSubCategoryWaitingList({ id: String(subCategoryId) }, entry)) {
+        openWaitingList(navigation, {
+          screen: 'WaitingListStatus',
+          params: { transferDemandId: entry.id },
+        });
+        return;
+      }
       const { data } = await createTransferDemand({
         // The API takes the category's number as an id.
         variables: { input: { eventId, subCategoryId: String(subCategoryId) } },
@@ -115,7 +126,7 @@ export function JoinWaitingListCTA({
       mt="2"
       isLoading={appContextRefetching || joining}
       leftIcon={<Icon name="timer-flash-fill" />}
-      onPress={() => signedInPress(() => void join())}
+      onPress={() => signedInPress((afterSignIn) => void join(afterSignIn))}
     >
       {intl.formatMessage({
         id: 'JoinWaitingListCTA.title',

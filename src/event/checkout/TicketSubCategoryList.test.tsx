@@ -12,6 +12,7 @@ import {
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { useUser } from '#/core/app/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
+import { AuthStack } from '#/core/auth/AuthStack';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { EventStackContextProvider } from '#/event/EventStackContext';
 
@@ -226,6 +227,40 @@ describe('a sold-out category', () => {
     expect(focusedParams()).toMatchObject({
       isGuestMode: true,
       source: 'Join Waiting List CTA (sub-category ticket screen)',
+    });
+    expect(api.server.data.all('transferDemands')).toHaveLength(entries);
+  });
+
+  it('shows the entry a guest turns out to have once signed in, joining nothing', async () => {
+    const entry = api.server.data.get(
+      'transferDemands',
+      api.server.data.fixtures.transferDemands.ada,
+    )!;
+    const entries = api.server.data.all('transferDemands').length;
+    const token = await api.guestToken();
+    await storeAuthToken(token);
+    shown = { event: await fetchEvent('soldOut'), cart: { items: [] } };
+    await renderInApp({
+      client: api.appClient(),
+      token,
+      screens: { Tickets: CartHarness, Auth: AuthStack },
+      probes: ['Main'],
+    });
+    await waitFor(() => expect(screen.getByTestId('user').props.children).not.toBe(''));
+    // The guest is on no list: every sold-out category offers to join.
+    fireEvent.press(within(card(String(entry.subCategoryId))).getByTestId('JoinWaitingListCTA'));
+
+    fireEvent.press(await screen.findByTestId('WelcomeButtonToMail'));
+    fireEvent.changeText(await screen.findByTestId('AuthLoginInputEmail'), 'ada@pelmora.test');
+    fireEvent.changeText(screen.getByTestId('AuthLoginInputPassword'), 'pelmora');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MailLoginButtonLogin'));
+    });
+
+    await waitFor(() => expect(focusedPath()).toEqual(['Main']), { timeout: 3000 });
+    expect(focusedParams()).toEqual({
+      screen: 'WaitingList',
+      params: { screen: 'WaitingListStatus', params: { transferDemandId: entry.id } },
     });
     expect(api.server.data.all('transferDemands')).toHaveLength(entries);
   });

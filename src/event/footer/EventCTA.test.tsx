@@ -263,7 +263,8 @@ describe('EventCTA', () => {
         expect(api.server.data.get('transferDemands', shown.transferDemandId)).toMatchObject({
           eventId: fixture('soldOut'),
         });
-        await waitFor(() => expect(names().filter((name) => name === 'event')).toHaveLength(2));
+        // Opened, read again once signed in, then again with the new entry.
+        await waitFor(() => expect(names().filter((name) => name === 'event')).toHaveLength(3));
 
         await act(async () => navigationRef.goBack());
         expect(await screen.findByText('You are on Waiting List')).toBeTruthy();

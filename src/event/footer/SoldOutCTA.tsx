@@ -11,6 +11,7 @@ import { logError } from '#/core/utils';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
 
+import { useEventStackContext } from '../EventStackContext';
 import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';
 
@@ -26,19 +27,32 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
   // The stack's event gains its pending demand once the event is fetched again.
   const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
   const signedInPress = useSignedInPress(SOLD_OUT_SOURCE);
+  const { refetchEvent } = useEventStackContext();
   // A list's item knows neither the categories nor the user's own entry: joining from it would
   // put the user on the list of the whole event, maybe a second time. The full event tells.
   const isFullEvent = event.subCategories !== undefined;
 
-  const joinWaitingList = async () => {
+  const joinWaitingList = async (afterSignIn: boolean) => {
     setBusy(true);
     try {
-      if ((event.subCategories?.length ?? 0) > 1) {
-        openWaitingList(navigation, { screen: 'WaitingListSettings', params: { event } });
+      // The event the guest saw knows nothing of the account signed in since, which may already
+      // be on the list: the server's event decides, and the page follows it.
+      const current = afterSignIn ? await refetchEvent() : event;
+      if (!current) throw new Error('The event is no longer there');
+      const entry = current.pendingTransferDemand;
+      if (entry) {
+        openWaitingList(navigation, {
+          screen: 'WaitingListStatus',
+          params: { transferDemandId: entry.id },
+        });
+        return;
+      }
+      if ((current.subCategories?.length ?? 0) > 1) {
+        openWaitingList(navigation, { screen: 'WaitingListSettings', params: { event: current } });
         return;
       }
       const { data } = await createTransferDemand({
-        variables: { input: { eventId: event.id } },
+        variables: { input: { eventId: current.id } },
       });
       const transferDemandId = data?.createTransferDemand?.id;
       if (!transferDemandId) throw new Error('The waiting list gave no demand');
@@ -88,7 +102,7 @@ export function SoldOutCTA({ event }: { event: EventStackEvent }) {
       buttonIsLoading={loading || busy || !isFullEvent}
       buttonTestID="SoldOutCTA.Button"
       onPress={() => {
-        if (isFullEvent) signedInPress(() => void joinWaitingList());
+        if (isFullEvent) signedInPress((afterSignIn) => void joinWaitingList(afterSignIn));
       }}
     />
   );
