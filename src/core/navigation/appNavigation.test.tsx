@@ -3,6 +3,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppApolloClient } from '#/core/api/client';
 import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { AppTreeProviders } from '#/core/app/AppTree';
@@ -10,6 +11,7 @@ import { AppProvidersForTests } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 
 import { handleDeepLink } from '#/core/device/links/handleDeepLink';
+import { handleUrl } from '#/core/device/links/webLinks';
 
 import { activeRouteNames } from './activeRoute';
 import { navigationRef } from './navigationRef';
@@ -45,22 +47,25 @@ async function renderApp(token: string) {
   return client;
 }
 
-/** The route names held by the navigator reached through these routes, from the root down. */
+/**
+ * The route names held by the navigator reached through these routes, from the root down; where
+ * a name is held twice, the latest route of it.
+ */
 function stackOf(...path: string[]): string[] {
   let state = navigationRef.getRootState() as NavigationState | undefined;
   for (const name of path) {
-    state = state?.routes.find((route) => route.name === name)?.state as
+    state = state?.routes.findLast((route) => route.name === name)?.state as
       NavigationState | undefined;
   }
   return state?.routes.map((route) => route.name) ?? [];
 }
 
-/** The parameters of the route reached through these routes, from the root down. */
+/** The parameters of the route reached through these routes, from the root down (the latest). */
 function paramsOf(...path: string[]): unknown {
   let state = navigationRef.getRootState() as NavigationState | undefined;
   let params: unknown;
   for (const name of path) {
-    const route = state?.routes.find((candidate) => candidate.name === name);
+    const route = state?.routes.findLast((candidate) => candidate.name === name);
     params = route?.params;
     state = route?.state as NavigationState | undefined;
   }
@@ -221,6 +226,121 @@ describe('links opened in the app', () => {
     await act(() => handleDeepLink({ ...clicked, action: 'navigateToSocial' }, client));
     await waitFor(() => expect(focused()).toMatch(/^MainModal\/Social\/\w+$/));
     expect(stackOf('MainModal')).toEqual(['Main', 'Social']);
+  });
+});
+
+describe('an event link opened while an event is open', () => {
+  const BASE = 'https://pelmora.test';
+  const events = () => api.server.data.fixtures.events;
+  const slugOf = (id: string) => String(api.server.data.get('events', id)?.slug);
+
+  /** Each open event stack, from the bottom: its event, its offers and its screens. */
+  function eventStacks() {
+    const modal = navigationRef.getRootState()?.routes.find((route) => route.name === 'MainModal')
+      ?.state as NavigationState | undefined;
+    return (modal?.routes ?? [])
+      .filter((route) => route.name === 'Event')
+      .map((route) => {
+        const params = route.params as { event: { id: string }; dealsIds?: number[] };
+        const inner = route.state as NavigationState | undefined;
+        return {
+          id: params.event.id,
+          dealsIds: params.dealsIds,
+          screens: inner?.routes.map((screen) => screen.name),
+        };
+      });
+  }
+
+  /** Signed in, on the cart of the event on sale. */
+  async function onTheCart() {
+    const client = await renderApp(await api.login('ada'));
+    act(() =>
+      navigationRef.navigate('MainModal', {
+        screen: 'Event',
+        params: { event: { id: events().tickets } },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('BuyTicketsCTA.Button'));
+    await waitFor(() => expect(focused()).toBe('MainModal/Event/Tickets'));
+    return client;
+  }
+
+  type Opener = (client: AppApolloClient, id: string, query?: string) => Promise<void>;
+  const openers: [string, Opener][] = [
+    [
+      'deep link',
+      (client, id) =>
+        handleDeepLink(
+          { '+clicked_branch_link': true, action: 'navigateToEventNavigation', eventId: id },
+          client,
+        ),
+    ],
+    ['web link', (client, id) => handleUrl(`${BASE}/events/${slugOf(id)}`, client, BASE)],
+  ];
+
+  it.each(openers)(
+    'to another event (%s) opens its page over the open one, which keeps its cart',
+    async (_how, open) => {
+      const client = await onTheCart();
+
+      await act(() => open(client, events().free));
+
+      await waitFor(() => expect(focused()).toBe('MainModal/Event/Details'));
+      expect(eventStacks()).toEqual([
+        { id: events().tickets, screens: ['Details', 'Tickets'] },
+        { id: events().free, screens: ['Details'] },
+      ]);
+      expect(await screen.findByText('Now free')).toBeTruthy();
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(focused()).toBe('MainModal/Event/Tickets'));
+      expect(eventStacks()).toEqual([{ id: events().tickets, screens: ['Details', 'Tickets'] }]);
+    },
+  );
+
+  it.each(openers)(
+    'to the open event (%s) brings back its page instead of opening it twice',
+    async (_how, open) => {
+      const client = await onTheCart();
+
+      await act(() => open(client, events().tickets));
+
+      await waitFor(() => expect(focused()).toBe('MainModal/Event/Details'));
+      expect(stackOf('MainModal')).toEqual(['Main', 'Event']);
+      expect(eventStacks()).toEqual([{ id: events().tickets, screens: ['Details'] }]);
+    },
+  );
+
+  it("to the open event with a private sale's offers opens them in a stack of their own", async () => {
+    const client = await onTheCart();
+    const [deal] = api.server.data.all('deals').filter((d) => d.eventId === events().tickets);
+    const dealsIds = [Number(deal!.id)];
+
+    await act(() =>
+      handleUrl(`${BASE}/events/${slugOf(events().tickets)}?ids=${dealsIds[0]}`, client, BASE),
+    );
+
+    await waitFor(() => expect(eventStacks()).toHaveLength(2));
+    expect(eventStacks()[1]).toMatchObject({ id: events().tickets, dealsIds });
+  });
+
+  it('from the sign-in prompt shown over an event closes it and opens the linked event', async () => {
+    const client = await renderApp(await api.guestToken());
+    act(() =>
+      navigationRef.navigate('MainModal', {
+        screen: 'Event',
+        params: { event: { id: events().tickets } },
+      }),
+    );
+    await screen.findByTestId('BuyTicketsCTA.Button');
+    act(() => navigationRef.navigate('Auth', { isGuestMode: true, source: 'Buy Ticket CTA' }));
+    await waitFor(() => expect(focused()).toMatch(/^Auth\//));
+
+    await act(() => handleUrl(`${BASE}/events/${slugOf(events().free)}`, client, BASE));
+
+    await waitFor(() => expect(focused()).toBe('MainModal/Event/Details'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainModal']);
+    expect(eventStacks().map((stack) => stack.id)).toEqual([events().tickets, events().free]);
   });
 });
 

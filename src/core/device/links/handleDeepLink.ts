@@ -11,6 +11,7 @@ import { logError } from '#/core/utils';
 import { chooseDeepLinkAction, needsAccount, type DeepLinkAction } from './deepLinkActions';
 import type { LinkParams } from './linkService.types';
 import { openRoute } from './navigate';
+import { openEventPage } from './openEventPage';
 import { LINK_ROUTES } from './routes';
 
 export const INVALID_LINK_ALERT = "Ce lien n'est plus valide 🤷";
@@ -55,7 +56,7 @@ export async function runDeepLinkAction(
           ? { ...params }
           : { ...params, 'Referrer Id': action.referrerId },
       );
-      openRoute(LINK_ROUTES.event, { event: { id } });
+      openEventPage({ event: { id } });
       return;
     }
     case 'organizer': {

@@ -6,6 +6,7 @@ import { logError, removeEmptyFieldsFromObject } from '#/core/utils';
 import type { UtmParams } from '#/event/EventStack';
 
 import { openRoute } from './navigate';
+import { openEventPage } from './openEventPage';
 import { parseQueryParams } from './queryParams';
 import { LINK_ROUTES } from './routes';
 import { whenNavigationReady } from './whenNavigationReady';
@@ -88,7 +89,7 @@ async function openWebLink(link: WebLink, client: AppApolloClient): Promise<void
       const { data } = await client.query({ query: EventDocument, variables: { id: link.slug } });
       const id = data?.event?.id;
       if (!id) throw new MissingObjectError(`No event for the ${link.kind} address`);
-      openRoute(LINK_ROUTES.event, {
+      openEventPage({
         event: { id },
         utmParams: link.utmParams,
         ...(link.dealsIds ? { dealsIds: link.dealsIds } : {}),
