@@ -1,4 +1,5 @@
 export * from './useBreakpointValueResolution';
 export * from './useCustomColorMode';
+export * from './useEqualData';
 export * from './useScaleAnimation';
 export * from './variantProps';

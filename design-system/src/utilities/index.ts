@@ -8,5 +8,6 @@ export * from './mergeDeep';
 export * from './mergeRefs';
 export * from './phone';
 export * from './price';
+export * from './sameData';
 export * from './socialPrefixes';
 export * from './text/names';
