@@ -138,13 +138,29 @@ describe('AvatarGroup', () => {
     });
   });
 
-  it('keeps the drawn avatar of an entry whose key stays', () => {
+  it('keeps the drawn avatars for equal entries in a new list', () => {
     const { rerender } = renderWithDesignSystem(
       <AvatarGroup avatars={[{ key: 'u1', name: 'anna' }]} />,
     );
-    rerender(<AvatarGroup avatars={[{ key: 'u1', name: 'bob' }]} />);
-    expect(screen.getByText('A')).toBeTruthy();
-    rerender(<AvatarGroup avatars={[{ key: 'u2', name: 'bob' }]} />);
-    expect(screen.getByText('B')).toBeTruthy();
+    const drawn = screen.UNSAFE_getByType(Avatar).props;
+    rerender(<AvatarGroup avatars={[{ key: 'u1', name: 'anna' }]} />);
+    expect(screen.UNSAFE_getByType(Avatar).props).toBe(drawn);
+  });
+
+  it.each([
+    [
+      'a new name under the same key',
+      { name: 'bob' },
+      () => expect(screen.getByText('B')).toBeTruthy(),
+    ],
+    ['a new picture under the same key', { src: PICTURE }, () => expect(requested()).toBeTruthy()],
+    ['another entry', { key: 'u2', name: 'bob' }, () => expect(screen.getByText('B')).toBeTruthy()],
+  ])('draws %s', (_case, change, expectDrawn) => {
+    const { rerender } = renderWithDesignSystem(
+      <AvatarGroup avatars={[{ key: 'u1', name: 'anna' }]} />,
+    );
+    rerender(<AvatarGroup avatars={[{ key: 'u1', name: 'anna', ...change }]} />);
+    expectDrawn();
+    expect(screen.queryByText('A')).toBeNull();
   });
 });

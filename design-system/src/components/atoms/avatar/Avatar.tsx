@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { useBreakpointValueResolution } from '../../../hooks/useBreakpointValueResolution';
 import { useCustomColorMode } from '../../../hooks/useCustomColorMode';
+import { useEqualData } from '../../../hooks/useEqualData';
 import type { ColorValue, ResponsiveValue } from '../../../styleProps/types';
 import { colors } from '../../../theme/colors';
 import { colorWithOpacity } from '../../../utilities/colorWithOpacity';
 import { getCloudinaryImageSrc } from '../../../utilities/media/cloudinary';
-import { stringifyArrayKeys } from '../../../utilities/memoKeys';
 import { mergeDeep } from '../../../utilities/mergeDeep';
 import { Box, type BoxProps } from '../box/Box';
 import { resolveMediaSource } from '../image/mediaHelpers';
@@ -134,28 +134,18 @@ export const AvatarGroup = memo(function AvatarGroup({
   const resolved = useBreakpointValueResolution(size);
   const sizeName = typeof resolved === 'string' ? resolved : undefined;
   const { colorMode } = useCustomColorMode(props);
-  const keys = stringifyArrayKeys(avatars);
-  const count = avatars?.length ?? 0;
+  // Equal entries in a new list keep the drawn avatars; a new picture or name is drawn.
+  const entries = useEqualData(avatars);
+  const count = entries?.length ?? 0;
 
-  // Keyed by the entries' keys on purpose: an entry that keeps its key keeps its drawn avatar.
-  const shown = useMemo(
-    () => {
-      const groupProps = avatarGroupSizeProps(sizeName, colorMode);
-      return (avatars ?? []).slice(0, max).map((entry, index) => (
-        <Avatar
-          key={entry.key}
-          {...groupProps}
-          src={entry.src}
-          size={sizeName}
-          zIndex={max - index}
-        >
-          {entry.name}
-        </Avatar>
-      ));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keys, sizeName, max, colorMode],
-  );
+  const shown = useMemo(() => {
+    const groupProps = avatarGroupSizeProps(sizeName, colorMode);
+    return (entries ?? []).slice(0, max).map((entry, index) => (
+      <Avatar key={entry.key} {...groupProps} src={entry.src} size={sizeName} zIndex={max - index}>
+        {entry.name}
+      </Avatar>
+    ));
+  }, [entries, sizeName, max, colorMode]);
 
   const counter = useMemo(() => {
     if (count <= max) return null;
