@@ -7,7 +7,6 @@ import { Pressable } from '../../atoms/pressable/Pressable';
 import { HStack, type StackProps } from '../../atoms/stack/Stack';
 import { Text } from '../../atoms/text/Text';
 import type { ColorValue } from '../../../styleProps/types';
-import { stringifyArrayIds } from '../../../utilities/memoKeys';
 import type { FollowerFriend } from '../followers/eventFollowers';
 
 export interface EventCardFriendsProps extends Omit<StackProps, 'children'> {
@@ -45,7 +44,6 @@ export const EventCardFriends = memo(function EventCardFriends({
     };
   }, []);
 
-  const friendsKey = stringifyArrayIds(eventFriends);
   const avatars = useMemo(
     () =>
       eventFriends.slice(0, SHOWN).map((friend) => ({
@@ -53,9 +51,8 @@ export const EventCardFriends = memo(function EventCardFriends({
         src: friend.avatar,
         name: friend.firstName,
       })),
-    // The avatars follow the friends' ids, not the list's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [friendsKey],
+    // A new list of equal friends leaves the drawn avatars to the group, which keeps them.
+    [eventFriends],
   );
 
   if (eventFriends.length === 0) return null;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 import { ActivityIndicator, LayoutAnimation, Text as NativeText } from 'react-native';
 
+import { renderWithDesignSystem } from '../../../testing/renderWithDesignSystem';
 import { renderInSlot, slotIsEmpty, slotText } from '../../../testing/slot';
 import { EventCard, eventCardSubtitle, type EventCardProps } from './EventCard';
 import { EventCardFriends, FRIENDS_PILL_OPEN_MS } from './EventCardFriends';
@@ -160,6 +161,16 @@ describe('EventCardFriends', () => {
     const before = jest.getTimerCount();
     unmount();
     expect(jest.getTimerCount()).toBe(before - 2);
+  });
+
+  it('draws a friend renamed under the same id, in the avatars and in the names', () => {
+    const { rerender } = renderWithDesignSystem(<EventCardFriends eventFriends={five} />);
+    const renamed = five.map((each) => (each.id === '2' ? { ...each, firstName: 'Zoe' } : each));
+    rerender(<EventCardFriends eventFriends={renamed} />);
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText(/Zoe/)).toBeTruthy();
   });
 
   it('draws nothing without friends', () => {

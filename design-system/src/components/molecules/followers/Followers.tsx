@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { AvatarGroup } from '../../atoms/avatar/Avatar';
 import { HStack, type StackProps } from '../../atoms/stack/Stack';
 import type { TextProps } from '../../atoms/text/Text';
-import { stringifyArrayIds } from '../../../utilities/memoKeys';
 import { MIN_TOTAL_INTERESTED, type FollowerFriend } from './eventFollowers';
 import { FollowersText, type FollowersType } from './FollowersText';
 
@@ -25,7 +24,6 @@ export const Followers = memo(function Followers({
   _text,
   ...rowProps
 }: FollowersProps) {
-  const friendsKey = stringifyArrayIds(friends);
   const avatars = useMemo(
     () =>
       friends.slice(0, 3).map((friend) => ({
@@ -33,9 +31,8 @@ export const Followers = memo(function Followers({
         src: friend.avatar,
         name: friend.firstName,
       })),
-    // The avatars follow the friends' ids, not the list's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [friendsKey],
+    // A new list of equal friends leaves the drawn avatars to the group, which keeps them.
+    [friends],
   );
   const manyOthers = typeof others === 'number' && others > MIN_TOTAL_INTERESTED;
   if (friends.length === 0 && !manyOthers && !user) return null;

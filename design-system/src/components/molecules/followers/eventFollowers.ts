@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { stringifyArrayIds } from '../../../utilities/memoKeys';
+import { useEqualData } from '../../../hooks/useEqualData';
 
 /** From this many other people on, the followers line names their number. */
 export const MIN_TOTAL_INTERESTED = 42;
@@ -55,16 +55,25 @@ export function getEventFollowers<F extends FollowerFriend>(
   return { friends, friendsGoing, friendsInterested, others, total };
 }
 
-/** `getEventFollowers`, worked out again only when the friends' ids, the total or the user's interest change. */
+/**
+ * `getEventFollowers`, worked out again only when the friends (their ids or any of their
+ * fields), the total or the user's interest change.
+ */
 export function useEventFollowers<F extends FollowerFriend>(
   event: EventWithFollowers<F>,
 ): EventFollowers<F> {
-  const goingKey = stringifyArrayIds(event.friendsGoing);
-  const interestedKey = stringifyArrayIds(event.friendsInterested);
+  // A refetched event brings equal lists in new objects: those keep the answer.
+  const friendsGoing = useEqualData(event.friendsGoing);
+  const friendsInterested = useEqualData(event.friendsInterested);
+  const { totalInterestedOrGoing, isUserInterested } = event;
   return useMemo(
-    () => getEventFollowers(event),
-    // The lists are compared by their ids: a refetched event brings equal lists in new objects.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [goingKey, interestedKey, event.totalInterestedOrGoing, event.isUserInterested],
+    () =>
+      getEventFollowers({
+        friendsGoing,
+        friendsInterested,
+        totalInterestedOrGoing,
+        isUserInterested,
+      }),
+    [friendsGoing, friendsInterested, totalInterestedOrGoing, isUserInterested],
   );
 }

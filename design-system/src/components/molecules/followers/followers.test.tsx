@@ -71,6 +71,19 @@ describe('getEventFollowers', () => {
     rerender({ friendsGoing: [friend('2')], totalInterestedOrGoing: 3 });
     expect(ids(result.current.friends)).toEqual(['2']);
   });
+
+  it.each([
+    ['going', 'friendsGoing'],
+    ['interested', 'friendsInterested'],
+  ] as const)('useEventFollowers gives a %s friend renamed under the same id', (_case, list) => {
+    const { result, rerender } = renderHook(
+      (event: Parameters<typeof useEventFollowers>[0]) => useEventFollowers(event),
+      { initialProps: { [list]: [friend('1', 'Ada')], totalInterestedOrGoing: 3 } },
+    );
+    rerender({ [list]: [friend('1', 'Adele')], totalInterestedOrGoing: 3 });
+    expect(result.current.friends.map((each) => each.firstName)).toEqual(['Adele']);
+    expect(result.current[list].map((each) => each.firstName)).toEqual(['Adele']);
+  });
 });
 
 describe('FollowersText', () => {
@@ -137,6 +150,16 @@ describe('Followers', () => {
     renderWithDesignSystem(<Followers friends={[]} others={43} type="event" testID="row" />);
     expect(screen.getByText('43 are interested')).toBeTruthy();
     expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('draws a friend renamed under the same id', () => {
+    const { rerender } = renderWithDesignSystem(
+      <Followers friends={[friend('1', 'Ada')]} type="event" />,
+    );
+    rerender(<Followers friends={[friend('1', 'Zoe')]} type="event" />);
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('Zoe')).toBeTruthy();
   });
 
   it('shows the first three friends’ avatars and the sentence', () => {
