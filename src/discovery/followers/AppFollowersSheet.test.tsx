@@ -109,6 +109,27 @@ describe('AppFollowersSheet', () => {
     },
   );
 
+  it.each([
+    ['interested', 'friendsInterested'],
+    ['going', 'friendsGoing'],
+  ] as const)('draws a renamed %s friend given again under the same id', (_case, list) => {
+    const sheet = (friends: (typeof ada)[]) =>
+      inApp(
+        <AppFollowersSheet
+          numFriends={2}
+          numOthers={0}
+          friendsInterested={[]}
+          type="event"
+          {...{ [list]: friends }}
+        />,
+      );
+    const { rerender } = render(sheet([ada, bob]));
+    rerender(sheet([ada, { ...bob, firstName: 'Robert' }]));
+    expect(screen.getByText('Robert')).toBeTruthy();
+    expect(screen.queryByText('Bob')).toBeNull();
+    expect(rowNames()).toEqual(['AppFollowersSheet.friend.1', 'AppFollowersSheet.friend.2']);
+  });
+
   it('opens at half of the height below the top inset, as a light sheet', () => {
     renderSheet({ friendsInterested: [ada] });
     const sheet = screen.UNSAFE_getByType(BottomSheet.BottomSheetModal).props;

@@ -5,8 +5,8 @@ import {
   HStack,
   Icon,
   MIN_TOTAL_INTERESTED,
-  stringifyArrayIds,
   Text,
+  useEqualData,
   type FollowersType,
   type TextProps,
 } from '@pelmora/design-system';
@@ -143,30 +143,29 @@ export const AppFollowersSheet = memo(function AppFollowersSheet({
     `${((screenLayout.height - top) / screenLayout.height) * 50}%`,
   ]);
 
-  const interestedKey = stringifyArrayIds(friendsInterested);
-  const goingKey = stringifyArrayIds(friendsGoing ?? undefined);
+  // New lists of equal friends keep the sections; a friend's new name or picture is drawn.
+  const interested = useEqualData(friendsInterested);
+  const going = useEqualData(friendsGoing);
   const sections = useMemo(() => {
     const list: FollowersSection[] = [];
-    if (friendsInterested.length > 0) {
+    if (interested.length > 0) {
       list.push({
         key: 'interested',
         title: intl.formatMessage(sectionTitles.interested),
         going: false,
-        data: friendsInterested,
+        data: interested,
       });
     }
-    if (friendsGoing && friendsGoing.length > 0) {
+    if (going && going.length > 0) {
       list.push({
         key: 'going',
         title: intl.formatMessage(sectionTitles.going),
         going: true,
-        data: friendsGoing,
+        data: going,
       });
     }
     return list;
-    // Built again when the friends' ids change, not for every new list object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [interestedKey, goingKey, intl]);
+  }, [interested, going, intl]);
 
   const withHeaders = type === 'event';
 
