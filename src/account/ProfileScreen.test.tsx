@@ -161,6 +161,40 @@ describe('the profile of a user', () => {
     expect(within(rows[3]!).getByText('💎 0')).toBeTruthy();
   });
 
+  it('ranks again with the scores and names that the app context brings on focus', async () => {
+    const { id, token } = await account('Ada', 'Lovelace');
+    const carl = person('Carl', 'Third', 3);
+    store().follow(id, carl);
+    store().follow(id, person('Bea', 'Second', 10));
+    await showProfile(token);
+    // The rank shows as the medal (the list may hold its cells in another order).
+    const MEDALS: unknown[] = ['🥇', '🥈', '🥉'];
+    const shown = async () =>
+      (await screen.findAllByTestId('ProfileScoreboard.Row'))
+        .map((row) => [
+          within(row).getByTestId('ProfileScoreboard.Medal').props.children,
+          within(row).getByTestId('ProfileScoreboard.Name').props.children,
+          within(row).getByText(/^💎/).props.children,
+        ])
+        .sort(([a], [b]) => MEDALS.indexOf(a) - MEDALS.indexOf(b));
+    expect(await shown()).toEqual([
+      ['🥇', 'Bea Second', '💎 10'],
+      ['🥈', 'Carl Third', '💎 3'],
+    ]);
+
+    // The same people followed, one of them with a new score and a new name.
+    Object.assign(api.server.data.get('users', carl)!, { rewardScore: 20, lastName: 'First' });
+    await press('ProfileHeader.IconButton.Settings');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await screen.findByText('Carl First');
+    expect(await shown()).toEqual([
+      ['🥇', 'Carl First', '💎 20'],
+      ['🥈', 'Bea Second', '💎 10'],
+    ]);
+  });
+
   it('counts followers, everything followed and parties, each leading to its list', async () => {
     const track = jest.spyOn(analytics, 'track');
     const { id, token, kit } = await account('Ada', 'Lovelace');

@@ -1,11 +1,4 @@
-import {
-  Avatar,
-  Box,
-  HStack,
-  stringifyArrayIds,
-  Text,
-  type BoxProps,
-} from '@pelmora/design-system';
+import { Avatar, Box, HStack, Text, useEqualData, type BoxProps } from '@pelmora/design-system';
 import { spacing } from '@pelmora/design-system/spacing';
 import { getFullName } from '@pelmora/design-system';
 import { memo, useMemo } from 'react';
@@ -68,13 +61,9 @@ export const ProfileScoreboard = memo(function ProfileScoreboard({
   followedUsers,
   ...layout
 }: ProfileScoreboardProps) {
-  const idsKey = stringifyArrayIds(followedUsers);
-  // Ranked again only when the followed ids change; new scores alone wait for that.
-  const ranked = useMemo(
-    () => rankFollowedUsers(followedUsers ?? []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [idsKey],
-  );
+  // Ranked again when a followed user, a score or a name changes; an equal list keeps the rows.
+  const users = useEqualData(followedUsers);
+  const ranked = useMemo(() => rankFollowedUsers(users ?? []), [users]);
   return (
     <Box {...layout} testID="ProfileScoreboard">
       <Text bold textTransform="uppercase" mb="3">
