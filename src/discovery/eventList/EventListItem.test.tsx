@@ -100,8 +100,9 @@ const interestTracks = () =>
 
 async function showCard(account: 'ada' | 'guest', name: Fixture) {
   const token = account === 'guest' ? await api.guestToken() : await api.login(account);
+  const client = recordingClient();
   await renderInApp({
-    client: recordingClient(),
+    client,
     token,
     screens: { CachedCard },
     initialParams: { id: fixture(name) },
@@ -109,6 +110,7 @@ async function showCard(account: 'ada' | 'guest', name: Fixture) {
   });
   await screen.findByText(account === 'guest' ? 'user guest' : 'user member');
   await screen.findByTestId('card');
+  return client;
 }
 
 // The app and the in-process server read one clock: it must stand at the seed's instant before
@@ -153,6 +155,19 @@ describe('EventListItem', () => {
     await showCard('ada', name);
     for (const text of shown) expect(screen.queryAllByText(text)).not.toHaveLength(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the followed artist’s new name when the event answers again', async () => {
+    const client = await showCard('ada', 'tickets');
+    const artist = api.server.data
+      .all('artists')
+      .find((each) => (each as { name?: string }).name === 'Kalia Nakamura');
+    Object.assign(artist!, { name: 'Kalia Nakamura-Ruiz' });
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    expect(await screen.findByText('Kalia Nakamura-Ruiz')).toBeTruthy();
+    expect(screen.queryByText('Kalia Nakamura')).toBeNull();
   });
 
   it.each<[Fixture, boolean]>([

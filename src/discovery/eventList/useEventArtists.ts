@@ -1,4 +1,4 @@
-import { stringifyArrayIds } from '@pelmora/design-system';
+import { stringifyArrayIds, useEqualData } from '@pelmora/design-system';
 import { useMemo } from 'react';
 
 import { useUser } from '#/core/app/AppContextProvider';
@@ -23,12 +23,13 @@ export function useEventArtists<A extends Identified>(
 ): A[] | undefined {
   const { user } = useUser();
   const followedArtists = user?.followedArtists;
-  const artistsKey = stringifyArrayIds(artists);
+  // Every refetch brings equal lists in new objects. The event's artists are compared by their
+  // data, as their names and pictures are drawn; of the followed ones only the ids count.
+  const eventArtists = useEqualData(artists);
   const followedKey = stringifyArrayIds(followedArtists);
   return useMemo(
-    () => keepFollowedArtists(artists, followedArtists),
-    // Compared by ids: every refetch brings equal lists in new objects.
+    () => keepFollowedArtists(eventArtists, followedArtists),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [artistsKey, followedKey],
+    [eventArtists, followedKey],
   );
 }
