@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { AreasQuery } from '#/core/api/generated';
 
-import { countriesFromAreas } from './useCountriesData';
+import { countriesFromAreas, useCountriesData } from './useCountriesData';
 
 type AreaRow = AreasQuery['areas'][number];
 
@@ -62,5 +64,23 @@ describe('countriesFromAreas', () => {
 
   it('without an answer the list is empty', () => {
     expect(countriesFromAreas(undefined, 'en')).toEqual([]);
+  });
+});
+
+describe('useCountriesData', () => {
+  const answer = (areas: AreaRow[]): AreasQuery => ({ areas });
+
+  it('keeps the list for an equal answer and follows a change of country under the same areas', () => {
+    const { result, rerender } = renderHook((data: AreasQuery) => useCountriesData(data), {
+      initialProps: answer([area('1', FR), area('2', BR)]),
+    });
+    const first = result.current;
+    rerender(answer([area('1', FR), area('2', BR)]));
+    expect(result.current).toBe(first);
+
+    rerender(answer([area('1', FR), area('2', { ...BR, currencyCode: 'USD' })]));
+    expect(result.current.find((entry) => entry.id === '3')?.currencyCode).toBe('USD');
+    rerender(answer([area('1', FR), area('2', DE)]));
+    expect(result.current.map((entry) => entry.label)).toEqual(['France', 'Germany']);
   });
 });

@@ -1,4 +1,4 @@
-import { getCountryIsoCode, getCountryName, stringifyArrayIds } from '@pelmora/design-system';
+import { getCountryIsoCode, getCountryName, useEqualData } from '@pelmora/design-system';
 import { useMemo } from 'react';
 
 import type { AreasQuery } from '#/core/api/generated';
@@ -43,9 +43,7 @@ export function countriesFromAreas(areas: Areas | undefined, language: string): 
 
 /** The country list of the areas query's answer, worked out again only when its areas change. */
 export function useCountriesData(data: AreasQuery | undefined): CountryEntry[] {
-  const areas = data?.areas;
-  const key = stringifyArrayIds(areas);
-  // Keyed by the areas' ids: a new answer with the same areas keeps the list.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => countriesFromAreas(areas, locale), [key]);
+  // A new answer with equal areas keeps the list; a change of an area's country is shown.
+  const areas = useEqualData(data?.areas);
+  return useMemo(() => countriesFromAreas(areas, locale), [areas]);
 }
