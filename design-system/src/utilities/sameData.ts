@@ -11,12 +11,15 @@ function isPlainData(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-/** Whether two values hold the same data: the same fields with the same values, at every depth. */
-export function sameData(a: unknown, b: unknown): boolean {
+/**
+ * Whether two values hold the same data: the same fields with the same values, at every depth.
+ * Top-level fields named in `ignored` are left out of the comparison.
+ */
+export function sameData(a: unknown, b: unknown, ignored: readonly string[] = []): boolean {
   if (Object.is(a, b)) return true;
   if (!isPlainData(a) || !isPlainData(b) || Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
+  const keys = Object.keys(a).filter((key) => !ignored.includes(key));
+  if (keys.length !== Object.keys(b).filter((key) => !ignored.includes(key)).length) return false;
   return keys.every(
     (key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]),
   );

@@ -1,4 +1,4 @@
-import { Flex } from '@pelmora/design-system';
+import { Flex, sameData } from '@pelmora/design-system';
 import {
   memo,
   useCallback,
@@ -62,27 +62,6 @@ export interface DeprecatedAppSectionListProps<T extends { id: string | number }
 
 function indexSections<T, S>(sections: readonly SectionListData<T, S>[]): IndexedSection<T, S>[] {
   return sections.map((section, index) => ({ ...section, index }));
-}
-
-/** Records and arrays of the list's data, compared field by field; anything else by identity. */
-function isPlainData(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  if (Array.isArray(value)) return true;
-  // Elements hold their owner's tree: compared by identity.
-  if ('$$typeof' in value) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/** Whether two values hold the same data, the fields in `ignored` aside. */
-function sameData(a: unknown, b: unknown, ignored: readonly string[] = []): boolean {
-  if (Object.is(a, b)) return true;
-  if (!isPlainData(a) || !isPlainData(b) || Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a).filter((key) => !ignored.includes(key));
-  if (keys.length !== Object.keys(b).filter((key) => !ignored.includes(key)).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]),
-  );
 }
 
 // The section's own fields, apart from its rows and the position the list gives it.
