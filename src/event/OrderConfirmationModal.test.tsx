@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -11,17 +11,15 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { APP_CONTEXT_QUERY } from '#/core/app/AppContextProvider';
-import { AppTreeProviders } from '#/core/app/AppTree';
 import {
-  AppProvidersForTests,
   focusedParams,
   focusedPath,
   renderInApp,
+  renderWholeApp,
 } from '#/core/app/testing/renderInApp';
-import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
+import { clearAuthToken } from '#/core/auth/authToken';
 import { activeRouteNames } from '#/core/navigation/activeRoute';
 import { navigationRef } from '#/core/navigation/navigationRef';
-import { RootStack } from '#/core/navigation/RootStack';
 import { locale } from '#/localisation';
 import {
   recordingClient,
@@ -109,17 +107,7 @@ function Start() {
 
 /** The confirmation opened in the whole app, over the main screens, through the real navigators. */
 async function openInApp(event: FullEvent) {
-  await storeAuthToken(await api.login('bob'));
-  render(
-    <AppProvidersForTests client={api.appClient()}>
-      <NavigationContainer ref={navigationRef}>
-        <AppTreeProviders>
-          <RootStack isLoggedIn />
-        </AppTreeProviders>
-      </NavigationContainer>
-    </AppProvidersForTests>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderWholeApp({ client: api.appClient(), token: await api.login('bob') });
   await act(async () => {
     navigationRef.navigate(
       ...([

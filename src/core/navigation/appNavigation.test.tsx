@@ -1,21 +1,19 @@
 // The app's own navigators, signed in, with the screens they really hold: presses that return to
 // a screen already open must bring that screen back, not stack a second copy of it.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { AppTreeProviders } from '#/core/app/AppTree';
-import { AppProvidersForTests } from '#/core/app/testing/renderInApp';
-import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
+import { renderWholeApp } from '#/core/app/testing/renderInApp';
+import { clearAuthToken } from '#/core/auth/authToken';
 
 import { handleDeepLink } from '#/core/device/links/handleDeepLink';
 import { handleUrl } from '#/core/device/links/webLinks';
 
 import { activeRouteNames } from './activeRoute';
 import { navigationRef } from './navigationRef';
-import { RootStack } from './RootStack';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -31,19 +29,8 @@ afterEach(async () => {
 });
 
 async function renderApp(token: string) {
-  await storeAuthToken(token);
   const client = api.appClient();
-  render(
-    <AppProvidersForTests client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <AppTreeProviders>
-          <RootStack isLoggedIn />
-        </AppTreeProviders>
-      </NavigationContainer>
-    </AppProvidersForTests>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined);
+  await renderWholeApp({ client, token });
   return client;
 }
 

@@ -1,15 +1,12 @@
 // A guest's press on a guarded control of the event page, carried through a real sign-in in the
 // app's own navigators: the action that resumes must act on the event as the signed-in user has it.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { AppTreeProviders } from '#/core/app/AppTree';
-import { AppProvidersForTests } from '#/core/app/testing/renderInApp';
-import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
+import { renderWholeApp } from '#/core/app/testing/renderInApp';
+import { clearAuthToken } from '#/core/auth/authToken';
 import { activeRouteNames } from '#/core/navigation/activeRoute';
 import { navigationRef } from '#/core/navigation/navigationRef';
-import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore } from '#/core/storage';
 
 let api: LocalApi;
@@ -60,17 +57,7 @@ function withAdasCategoryOnly() {
 
 /** Opens the sold-out event as a guest, presses "Join Waiting List" and signs in on the prompt. */
 async function joinAsGuestThenSignIn(account: 'ada' | 'bob') {
-  await storeAuthToken(await api.guestToken());
-  render(
-    <AppProvidersForTests client={api.appClient()}>
-      <NavigationContainer ref={navigationRef}>
-        <AppTreeProviders>
-          <RootStack isLoggedIn />
-        </AppTreeProviders>
-      </NavigationContainer>
-    </AppProvidersForTests>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderWholeApp({ client: api.appClient(), token: await api.guestToken() });
   act(() =>
     navigationRef.navigate('MainModal', { screen: 'Event', params: { event: { id: soldOut() } } }),
   );

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -18,6 +18,7 @@ import type { AppApolloClient } from '#/core/api/client';
 import { AuthenticationProvider } from '#/core/auth/AuthenticationProvider';
 import { storeAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/navigation/navigationRef';
+import { RootStack } from '#/core/navigation/RootStack';
 import { intl } from '#/localisation';
 
 import { AppTreeProviders } from '../AppTree';
@@ -102,6 +103,33 @@ export async function renderInApp({
       </NavigationContainer>
     </AppProvidersForTests>,
   );
+  await act(async () => undefined);
+  return result;
+}
+
+/**
+ * The whole signed-in app through its real navigators (root, main and modal stacks, tabs), for
+ * roads that cross stacks, which the probes of `renderInApp` cannot show. Resolves once
+ * navigation is ready, on the app's first screen; tests go on through `navigationRef`.
+ */
+export async function renderWholeApp({
+  client,
+  token,
+}: {
+  client: AppApolloClient;
+  token: string;
+}) {
+  await storeAuthToken(token);
+  const result = render(
+    <AppProvidersForTests client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <AppTreeProviders>
+          <RootStack isLoggedIn />
+        </AppTreeProviders>
+      </NavigationContainer>
+    </AppProvidersForTests>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
   return result;
 }
