@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 import { getUniqueDeviceId } from '#/core/device/info';
 
 import {
@@ -11,7 +9,9 @@ import {
 } from './index';
 import { helpCentreModule as webModule, helpCentreStandIn } from './zendesk.web';
 
-const native = NativeModules.PelmoraZendesk as Record<string, jest.Mock>;
+// The calls that reach our Expo module (jest.setup.ts stands in for its native side).
+const native = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+  .modules.PelmoraZendesk as Record<string, jest.Mock>;
 
 beforeEach(() => jest.clearAllMocks());
 
