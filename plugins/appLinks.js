@@ -39,7 +39,7 @@ function webLinkPathPatterns(basePath) {
 /**
  * Android's verified app links for the link domain and the web site's pages.
  * @param {{ b2cUrl: string, branchDomain: string }} hosts
- * @returns {import('expo/config').AndroidIntentFiltersData[]}
+ * @returns {NonNullable<NonNullable<import('expo/config').ExpoConfig['android']>['intentFilters']>}
  */
 function androidAppLinkFilters({ b2cUrl, branchDomain }) {
   const site = webSite(b2cUrl);

@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { androidPathMatches } = require('./androidPathPattern');
 const { buildKeys, packTemplate, prebuildPhoneProjects } = require('./phoneProjects');
 
 /** A value for every key, each told apart from the local defaults and from the others. */
@@ -90,17 +91,6 @@ const isVerifiedLinkFilter = (filter) =>
   ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'].every((category) =>
     filter.categories.includes(category),
   );
-
-/** Whether a path pattern of an Android intent filter takes a path, as Android reads it. */
-function androidPathMatches(pattern, urlPath) {
-  // "." is any character and "x*" any run of x; the rest is literal.
-  const source = [...pattern]
-    .map((char) =>
-      char === '.' || char === '*' ? char : char.replace(/[\\^$+?()[\]{}|/-]/g, '\\$&'),
-    )
-    .join('');
-  return new RegExp(`^${source}$`).test(urlPath);
-}
 
 function urlSchemes(project) {
   return (project.ios.infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes);
