@@ -96,6 +96,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The Facebook and Branch SDKs: the app collects no advertising id.
+      'com.google.android.gms.permission.AD_ID',
     ],
     intentFilters: androidAppLinkFilters(linkHosts),
   },

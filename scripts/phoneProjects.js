@@ -57,7 +57,7 @@ async function packTemplate(dir) {
   const template = path.join(root, 'node_modules', 'expo-template-bare-minimum');
   const { stdout } = await run(
     'npm',
-    ['pack', template, '--pack-destination', dir, '--ignore-scripts', '--silent'],
+    ['pack', template, '--pack-destination', dir, '--ignore-scripts', '--offline', '--silent'],
     { cwd: dir },
   );
   return path.join(dir, stdout.trim().split('\n').pop());

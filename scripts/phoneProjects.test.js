@@ -44,6 +44,7 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.WRITE_SETTINGS',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // ---- reading the projects ----------------------------------------------------------------------
