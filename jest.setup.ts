@@ -91,7 +91,8 @@ jest.mock('react-native-onesignal', () => ({
 }));
 
 // Our own Expo module binding the help-centre SDK, which exists only in the native projects. The
-// app reaches it by name among the Expo modules; jest-expo hands out a wrapper that calls these.
+// app reaches it by name among the Expo modules; jest-expo hands out a wrapper that calls these,
+// which tests read through nativeHelpCentre().
 (
   globalThis as unknown as { expo: { modules: Record<string, unknown> } }
 ).expo.modules.PelmoraZendesk = {

@@ -7,11 +7,10 @@ import {
   openHelpCenter,
   setChatUserIdentity,
 } from './index';
+import { nativeHelpCentre } from './testing/nativeHelpCentre';
 import { helpCentreModule as webModule, helpCentreStandIn } from './zendesk.web';
 
-// The calls that reach our Expo module (jest.setup.ts stands in for its native side).
-const native = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
-  .modules.PelmoraZendesk as Record<string, jest.Mock>;
+const native = nativeHelpCentre();
 
 beforeEach(() => jest.clearAllMocks());
 
