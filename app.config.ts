@@ -101,11 +101,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
     intentFilters: androidAppLinkFilters(linkHosts),
   },
-  // The permission texts in each of the app's languages (iOS shows the one of the device's).
+  // The permission texts in each of the app's languages; iOS shows the device language's.
   locales: usageDescriptionLocales(),
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    // Its notification service extension and push entitlement; it asks to come first.
+    // The push service's notification extension and entitlement (its plugin asks to come first).
     [
       'onesignal-expo-plugin',
       {
@@ -114,6 +114,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         disableLocation: true,
       },
     ],
+    // The auth token is kept without Face ID: no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-video',
