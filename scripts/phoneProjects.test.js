@@ -25,7 +25,7 @@ const VALUES = Object.fromEntries(
   Object.keys(buildKeys()).map((key) => [key, NAMED_VALUES[key] ?? `check-${key.toLowerCase()}`]),
 );
 
-const B2C_HOST = 'www.pelmora-check.example';
+const B2C_HOST = new URL(NAMED_VALUES.B2C_URL).hostname;
 const ONESIGNAL_GROUP = 'group.com.pelmora.app.onesignal';
 const ZENDESK_MAVEN = 'https://zendesk.jfrog.io/zendesk/repo';
 const IOS_LANGUAGES = ['de', 'en', 'es', 'fr', 'pt-BR', 'pt-PT'];
