@@ -18,7 +18,17 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.*', '.ci/**'],
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      'plugins/**',
+      'modules/*/app.plugin.js',
+      '*.config.js',
+      '*.config.ts',
+      'jest.*',
+      '.ci/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -3,6 +3,7 @@ import '#/core/app/entryMark';
 // (relative paths: these modules have a phone and a browser variant)
 import './src/core/app/gestureHandling';
 import './src/localisation/polyfills';
+import './src/localisation/numberFormat';
 import './src/core/app/dateTimeFormat';
 import './src/core/app/screens';
 

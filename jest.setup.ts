@@ -90,8 +90,12 @@ jest.mock('react-native-onesignal', () => ({
   LogLevel: { None: 0, Verbose: 6 },
 }));
 
-// Our own binding of the help-centre SDK, which exists only in the native projects.
-NativeModules.PelmoraZendesk = {
+// Our own Expo module binding the help-centre SDK, which exists only in the native projects. The
+// app reaches it by name among the Expo modules; jest-expo hands out a wrapper that calls these,
+// which tests read through nativeHelpCentre().
+(
+  globalThis as unknown as { expo: { modules: Record<string, unknown> } }
+).expo.modules.PelmoraZendesk = {
   initialize: jest.fn(async () => true),
   setUserIdentity: jest.fn(async () => undefined),
   showHelpCenter: jest.fn(async () => undefined),

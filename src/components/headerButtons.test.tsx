@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { NativeModules, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, analytics } from '#/core/analytics';
+import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 
 import {
   HeaderArrowDown,
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HelpButton', () => {
   it('tracks the tap with its screen before it opens the help centre, whatever the caller passes', async () => {
     const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
-    const show = NativeModules.PelmoraZendesk.showHelpCenter as jest.Mock;
+    const show = nativeHelpCentre().showHelpCenter;
     show.mockClear();
     const callerPress = jest.fn();
     render(

@@ -9,10 +9,15 @@ export interface AppConfig {
   readonly API_URL: string;
   readonly B2C_URL: string;
   readonly BRANCH_APP_DOMAIN: string;
+  /** The deep-link service's key, carried by the native projects (app.config.ts). */
+  readonly BRANCH_KEY: string;
   readonly POSTHOG_API_KEY: string;
   readonly POSTHOG_HOST: string;
   readonly SENTRY_DSN: string;
   readonly ONE_SIGNAL_APP_ID: string;
+  /** The Facebook app of the sign-in, carried by the native projects (app.config.ts). */
+  readonly FACEBOOK_APP_ID: string;
+  readonly FACEBOOK_CLIENT_TOKEN: string;
   readonly STRIPE_PUBLISHABLE_KEY: string;
   readonly STRIPE_PUBLISHABLE_KEY_BRL: string;
   readonly STRIPE_PUBLISHABLE_KEY_INR: string;

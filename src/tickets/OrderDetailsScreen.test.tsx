@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
-import { NativeModules } from 'react-native';
 
 import { formatPrice } from '#/components/format';
 import type { AppApolloClient } from '#/core/api/client';
@@ -9,6 +8,7 @@ import { ECouponType, ECurrency } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { AppProvidersForTests, renderInApp } from '#/core/app/testing/renderInApp';
+import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 
 import { OrderEventCard } from './orderDetails/OrderEventCard';
 import type { OrderDetailsOrder, OrderDetailsTicket } from './orderDetails/orderDetailsRules';
@@ -85,7 +85,7 @@ describe('the order details screen', () => {
     const { order, tickets, ada } = adasOrder();
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
-    const showHelp = NativeModules.PelmoraZendesk.showHelpCenter as jest.Mock;
+    const showHelp = nativeHelpCentre().showHelpCenter;
     showHelp.mockClear();
     await showOrder(order);
     await screen.findByText('Halcyon Sessions');

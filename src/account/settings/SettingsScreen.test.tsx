@@ -1,13 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, NativeModules, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, isUserAuth } from '#/core/auth';
 import { TOS_URL } from '#/core/auth/tos';
+import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 import { getAppVersion } from '#/core/device/info';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 
@@ -118,7 +119,7 @@ describe('the settings list', () => {
     await renderSettings(api.login('ada'));
     fireEvent.press(row('help'));
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.TapMirvo, { Screen: 'Settings' });
-    await waitFor(() => expect(NativeModules.PelmoraZendesk.showHelpCenter).toHaveBeenCalled());
+    await waitFor(() => expect(nativeHelpCentre().showHelpCenter).toHaveBeenCalled());
   });
 
   it('the terms open the public site', async () => {

@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
-import { AppState, NativeModules, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { analytics } from '#/core/analytics';
 import { AppContextDocument } from '#/core/api/generated';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
+import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 import {
   AuthenticationProvider,
   clearAuthToken,
@@ -21,7 +22,7 @@ import { AppContextProvider, useIsUserFollowingArtist, useUser } from './AppCont
 import { startLocalApi, type LocalApi } from './testing/localApi';
 
 captureTracker();
-const zendesk = NativeModules.PelmoraZendesk as { setUserIdentity: jest.Mock };
+const zendesk = nativeHelpCentre();
 
 let api: LocalApi;
 const auth = {} as AuthContextValue;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '#/components/colors';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { AppProvidersForTests } from '#/core/app/testing/renderInApp';
 import { createAppClient } from '#/core/api/client';
+import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 
 import { FriendCard } from './FriendCard';
 import { TransferScreenLayout } from './TransferScreenLayout';
@@ -91,7 +92,7 @@ describe('TransferScreenLayout', () => {
 });
 
 describe('TransferServiceFeesModal', () => {
-  const showHelp = NativeModules.PelmoraZendesk.showHelpCenter as jest.Mock;
+  const showHelp = nativeHelpCentre().showHelpCenter;
 
   it.each([
     [TransactionThirdParty.seller, 'Why fees on the resale?', '3/3 Easy', 'Create Transfer'],

@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 import { getUniqueDeviceId } from '#/core/device/info';
 
 import {
@@ -9,9 +7,10 @@ import {
   openHelpCenter,
   setChatUserIdentity,
 } from './index';
+import { nativeHelpCentre } from './testing/nativeHelpCentre';
 import { helpCentreModule as webModule, helpCentreStandIn } from './zendesk.web';
 
-const native = NativeModules.PelmoraZendesk as Record<string, jest.Mock>;
+const native = nativeHelpCentre();
 
 beforeEach(() => jest.clearAllMocks());
 

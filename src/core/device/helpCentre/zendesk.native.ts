@@ -1,14 +1,15 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import { logWarn } from '#/core/utils';
 
 import type { HelpCentreModule } from './types';
 
 /**
- * Our native binding of the Zendesk SDK (`PelmoraZendesk`, in the iOS and Android projects). A
- * build without it (a development client, say) keeps working: the calls only warn.
+ * Our native binding of Zendesk's Support SDK (`PelmoraZendesk`, the local Expo module in
+ * modules/pelmora-zendesk). A build without it (a development client, say) keeps working: the
+ * calls only warn.
  */
-const binding = (NativeModules as { PelmoraZendesk?: Partial<HelpCentreModule> }).PelmoraZendesk;
+const binding = requireOptionalNativeModule<Partial<HelpCentreModule>>('PelmoraZendesk');
 
 function call<K extends keyof HelpCentreModule>(
   name: K,

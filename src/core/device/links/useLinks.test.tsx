@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
+import * as Stripe from '@stripe/stripe-react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
@@ -16,6 +18,7 @@ import { keyValueStore } from '#/core/storage';
 
 import { focusedRoute, LinkTestTree, resetRoot, routeParams } from './testing/LinkTestTree';
 import { createLinksListener } from './useLinks';
+import { createPhoneAddresses } from './webAddresses.native';
 import type { AddressSource } from './webAddresses.types';
 
 let api: LocalApi;
@@ -132,5 +135,93 @@ describe('the web-link listener', () => {
     expect(device.listening()).toBe(1);
     await act(() => setToken(null));
     expect(device.listening()).toBe(0);
+  });
+});
+
+describe('on a phone, the addresses that open the app', () => {
+  // jest.setup.ts puts the browser stand-in in this module's place for the rest of the app.
+  const { stripeSdk } = jest.requireActual<typeof import('../payments/stripeSdk.native')>(
+    '../payments/stripeSdk.native',
+  );
+  const handleURLCallback = jest.mocked(Stripe.handleURLCallback);
+  const bankReturn = 'pelmoratheapp://safepay/?payment_intent_client_secret=pi_1_secret_x';
+
+  /** The phone's link events, played by the test. */
+  function phone(launchAddress: string | null) {
+    const listeners = new Set<(event: { url: string }) => void>();
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(launchAddress);
+    jest.mocked(Linking.addEventListener).mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }) as unknown as typeof Linking.addEventListener);
+    return {
+      source: createPhoneAddresses(Linking, stripeSdk.handleURLCallback),
+      arrive: (url: string) => listeners.forEach((listener) => listener({ url })),
+    };
+  }
+
+  /** The payment library takes the bank's return, and only it. */
+  const libraryTakesBankReturns = () =>
+    handleURLCallback.mockImplementation(async (url: string) =>
+      url.startsWith('pelmoratheapp://safepay'),
+    );
+
+  beforeEach(() => {
+    handleURLCallback.mockReset();
+    libraryTakesBankReturns();
+  });
+
+  it('go to the payment library first, and to the pages only when it does not take them', async () => {
+    await storeAuthToken(await api.guestToken());
+    const event = festival();
+    const device = phone(null);
+    await start(device.source, 'MainModal');
+
+    act(() => device.arrive(bankReturn));
+    await waitFor(() => expect(handleURLCallback).toHaveBeenCalledWith(bankReturn));
+    await settle();
+    expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
+
+    const address = `${config.B2C_URL}/events/${event.slug}`;
+    act(() => device.arrive(address));
+    await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
+    expect(handleURLCallback).toHaveBeenLastCalledWith(address);
+  });
+
+  it('open their page when the payment library fails on them', async () => {
+    await storeAuthToken(await api.guestToken());
+    const event = festival();
+    handleURLCallback.mockRejectedValue(new Error('The payment library is not set up'));
+    const device = phone(`${config.B2C_URL}/events/${event.slug}`);
+    await start(device.source, 'MainModal');
+    await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
+  });
+
+  it("leave a launch by the bank's return to the payment library", async () => {
+    await storeAuthToken(await api.guestToken());
+    const device = phone(bankReturn);
+    await start(device.source, 'MainModal');
+    await waitFor(() => expect(handleURLCallback).toHaveBeenCalledWith(bankReturn));
+    await settle();
+    expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
+  });
+
+  it('no longer reach the pages once signed out, even when the library answers late', async () => {
+    await storeAuthToken(await api.guestToken());
+    const event = festival();
+    let answer: (taken: boolean) => void = () => undefined;
+    handleURLCallback.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const device = phone(null);
+    await start(device.source, 'MainModal');
+    act(() => device.arrive(`${config.B2C_URL}/events/${event.slug}`));
+    await act(() => setToken(null));
+    await act(async () => answer(false));
+    await settle();
+    expect(focusedRoute().path).not.toBe('MainModal/Event/Details');
   });
 });

@@ -27,3 +27,7 @@ export const useStripeApplePay = payments.useStripeApplePay;
 export const handleApplePay = payments.handleApplePay;
 export const useStripeGooglePay = payments.useStripeGooglePay;
 export const handleGooglePay = payments.handleGooglePay;
+
+/** Whether an address that opened the app was the payment library's own, which it then handles. */
+export const takePaymentReturn = (url: string): Promise<boolean> =>
+  stripeSdk.handleURLCallback(url);

@@ -3,6 +3,7 @@ import {
   confirmPlatformPayPayment,
   createPaymentMethod,
   createPlatformPayPaymentMethod,
+  handleURLCallback,
   initStripe,
   isPlatformPaySupported,
   type PlatformPay,
@@ -56,4 +57,5 @@ export const stripeSdk: StripeSdk = {
         merchantCountryCode: request.merchantCountryCode,
       },
     }),
+  handleURLCallback: (url) => handleURLCallback(url),
 };

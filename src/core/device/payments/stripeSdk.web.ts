@@ -106,4 +106,6 @@ export const stripeSdk: StripeSdk = {
     if (paymentsStandIn.wallet === 'close') return { error: CANCELED };
     return { paymentMethod: { id: paymentsStandIn.walletPaymentMethodId } };
   },
+  // The stand-in's authentication happens in place: no address ever comes back from it.
+  handleURLCallback: async () => false,
 };

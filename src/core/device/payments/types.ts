@@ -73,6 +73,11 @@ export interface StripeSdk {
   ): Promise<StripeConfirmResult>;
   /** Shows the Google Pay sheet and answers with its payment method. */
   createGooglePayPaymentMethod(request: GooglePayRequest): Promise<StripePaymentMethodResult>;
+  /**
+   * Offers the library an address that opened the app; it answers whether it was its own (the
+   * return from a bank's authentication page, through the app's URL scheme).
+   */
+  handleURLCallback(url: string): Promise<boolean>;
 }
 
 /** A saved card as these functions read it. */

@@ -1,0 +1,2 @@
+// Browsers write compact numbers on their own.
+export {};
