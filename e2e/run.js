@@ -135,7 +135,11 @@ async function main() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e));
-    page.on('dialog', (d) => (journey.onDialog ? journey.onDialog(d) : d.accept()));
+    // A dialog may still be open when the journey's context closes; answering it then fails, and
+    // that failure must not end the whole run.
+    page.on('dialog', (d) => {
+      Promise.resolve(journey.onDialog ? journey.onDialog(d) : d.accept()).catch(() => undefined);
+    });
     const started = Date.now();
     try {
       await journey.run({ page, context, webUrl: WEB_URL, apiUrl: API_URL, api });
