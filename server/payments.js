@@ -180,11 +180,15 @@ function publicIntent(/** @type {Record<string, any>} */ intent, /** @type {stri
   };
 }
 
-/** Marks an intent paid, then lets its purpose act on it. */
+/**
+ * Marks an intent paid, then lets its purpose act on it right after the payer has had the answer,
+ * as a provider's notification follows the payment: the payer is told of the payment as it went.
+ */
 function succeed(/** @type {Store} */ store, /** @type {Row} */ intent) {
   intent.status = 'succeeded';
   intent.succeededAt = store.now();
-  successHandlers.get(intent.purpose)?.(store, intent);
+  const handler = successHandlers.get(intent.purpose);
+  if (handler) setImmediate(() => handler(store, intent));
 }
 
 /** An intent that will take no payment: cancelled, or refunded already. */
