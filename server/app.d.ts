@@ -113,7 +113,7 @@ export type RunningServer = {
   uploads: ServerUpload[];
   /**
    * For tests: the next `times` (default 1) answers of that operation are lost after the server
-   * has run it, the connection closing without a reply.
+   * has run it, the reply breaking off as the connection closes.
    */
   dropNextAnswer(operationName: string, times?: number): void;
   close(): Promise<void>;

@@ -308,8 +308,13 @@ async function startServer(options = {}) {
     if (ran && dropped) {
       if (dropped > 1) answersToDrop.set(ran, dropped - 1);
       else answersToDrop.delete(ran);
-      // As a connection lost on the way back: the work is done, the caller hears nothing.
-      res.destroy();
+      // As a connection lost on the way back: the work is done, the answer breaks off. (A socket
+      // closed before any byte would be sent again by a browser, which takes it for a stale one.)
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': 64,
+      });
+      res.write('{"data":', () => res.destroy());
       return;
     }
     sendJson(res, 200, {
@@ -582,7 +587,7 @@ async function startServer(options = {}) {
     uploads: uploads.received,
     /**
      * For tests: the next `times` answers of that operation are lost after the server has run
-     * it, the connection closing without a reply.
+     * it, the reply breaking off as the connection closes.
      * @param {string} operationName
      */
     dropNextAnswer: (operationName, times = 1) => {

@@ -4,7 +4,15 @@ import { Alert } from 'react-native';
 
 import { formatPrice } from '#/components/format';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
+import {
+  CreateOrderDocument,
+  EPaymentIntentConfirmationMethod,
+  EventDocument,
+  UtmMedium,
+  UtmSource,
+  type EventQuery,
+  type EventQueryVariables,
+} from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
@@ -269,6 +277,43 @@ describe('the payment screen', () => {
       expect(focusedPath()).toEqual(['Event', 'Pay']);
     },
   );
+
+  it('alerts the payment of an order replaced from another device as a declined one, and takes nothing', async () => {
+    const event = await fetchEvent();
+    const { order, intent, recording } = await openPayment(event);
+    await rowShows('•••• 4242');
+    // The same buyer starts another order for this event elsewhere: this one is given up.
+    const elsewhere = api.appClient();
+    await elsewhere.mutate({
+      mutation: CreateOrderDocument,
+      variables: {
+        input: {
+          idempotentId: 'another-device',
+          amount: order.amount as number,
+          pelmoraRequests: [{ dealId: paidDeal(event).id, quantity: 1 }],
+          withPaymentIntent: true,
+          confirmationMethod: EPaymentIntentConfirmationMethod.Automatic,
+          utmSource: UtmSource.Pelmora,
+          utmMedium: UtmMedium.App,
+        },
+      },
+    });
+    elsewhere.stop();
+    expect(intent()).toMatchObject({ status: 'canceled' });
+
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      'Payment rejected',
+      'This payment has been cancelled.\nPlease retry or select another payment method',
+    ]);
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toEqual([
+      expect.objectContaining({ 'Order Id': order.id, Error: 'This payment has been cancelled.' }),
+    ]);
+    expect(intent()).toMatchObject({ status: 'canceled' });
+    expect(recording.inputsOf('fulfillOrder')).toEqual([]);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+  });
 
   it.each([
     ['lost after the server fulfilled the order', 'answer'],
