@@ -3,7 +3,8 @@
 // built against the server (its address, the analytics stand-in) and served on loopback; the
 // address to open is printed once both are up. Ctrl-C stops both.
 //
-//   API_PORT (default 4000), WEB_PORT (default 8081), APP_ENV (default "dev")
+//   API_PORT (default 4000), WEB_PORT (default 8081), APP_ENV (default "dev"),
+//   ORDER_HOLD_SECONDS (how long a new order keeps its tickets; default 600)
 const path = require('node:path');
 
 const { serveStatic } = require('../e2e/static-server');
@@ -35,7 +36,14 @@ function build() {
 }
 
 async function main() {
-  const api = await startServer({ port: API_PORT, host: HOST, corsOrigins: [WEB_URL] });
+  const api = await startServer({
+    port: API_PORT,
+    host: HOST,
+    corsOrigins: [WEB_URL],
+    orderHoldSeconds: process.env.ORDER_HOLD_SECONDS
+      ? Number(process.env.ORDER_HOLD_SECONDS)
+      : undefined,
+  });
   console.log(`API server on ${api.url} (seeded data; accounts in server/README.md)`);
   const stop = async () => {
     await api.close().catch(() => undefined);

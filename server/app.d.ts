@@ -29,6 +29,8 @@ export type ServerOptions = {
   onError?: (error: unknown) => void;
   /** One line per request on stdout. */
   logRequests?: boolean;
+  /** How long a new order keeps its tickets out of other buyers' reach; default 600. */
+  orderHoldSeconds?: number;
 };
 
 /** A record of the server's data: plain fields, keyed by `id`. */
@@ -56,7 +58,8 @@ export type Collection =
   | 'transferDemands'
   | 'notifications'
   | 'paymentIntents'
-  | 'paymentMethods';
+  | 'paymentMethods'
+  | 'refunds';
 
 /** Ids of notable seeded records. */
 export type Fixtures = {
@@ -108,6 +111,11 @@ export type RunningServer = {
   data: ServerData;
   /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order. */
   uploads: ServerUpload[];
+  /**
+   * For tests: the next `times` (default 1) answers of that operation are lost after the server
+   * has run it, the reply breaking off as the connection closes.
+   */
+  dropNextAnswer(operationName: string, times?: number): void;
   close(): Promise<void>;
 };
 

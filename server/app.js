@@ -45,6 +45,7 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
  * @property {Record<string, string | boolean>} [featureFlags] answers of the analytics stand-in
  * @property {(error: unknown) => void} [onError] told of unexpected errors (default: stderr)
  * @property {boolean} [logRequests]    one line per request on stdout
+ * @property {number} [orderHoldSeconds] how long a new order keeps its tickets, default 600
  */
 
 class HttpError extends Error {
@@ -201,7 +202,13 @@ async function startServer(options = {}) {
     corsOrigins = [],
     featureFlags = { 'recommendation-feature-flag': 'control' },
     logRequests = false,
+    orderHoldSeconds = 600,
   } = options;
+  if (!(Number.isFinite(orderHoldSeconds) && orderHoldSeconds > 0)) {
+    throw new Error(
+      `orderHoldSeconds must be a positive number of seconds, not ${orderHoldSeconds}`,
+    );
+  }
   const onError = options.onError ?? ((/** @type {unknown} */ e) => console.error('[api]', e));
   const schema = getSchema();
   const store = new Store({
@@ -209,11 +216,16 @@ async function startServer(options = {}) {
     seed,
     phoneCode,
     branchDomain: options.branchDomain,
+    orderHoldMs: orderHoldSeconds * 1000,
   });
   seedStore(store, { seed, seedPassword });
 
   let baseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
   const uploads = createUploads();
+  // Operations whose next answer is lost after the server has acted on them (a test's switch:
+  // nothing outside the returned handle can set it).
+  /** @type {Map<string, number>} */
+  const answersToDrop = new Map();
 
   /** @param {string | undefined} origin */
   function allowedOrigin(origin) {
@@ -288,6 +300,23 @@ async function startServer(options = {}) {
       operationName: typeof operationName === 'string' ? operationName : undefined,
       contextValue,
     });
+    const ran =
+      typeof operationName === 'string'
+        ? operationName
+        : document.definitions.find((d) => d.kind === 'OperationDefinition')?.name?.value;
+    const dropped = ran ? answersToDrop.get(ran) : undefined;
+    if (ran && dropped) {
+      if (dropped > 1) answersToDrop.set(ran, dropped - 1);
+      else answersToDrop.delete(ran);
+      // As a connection lost on the way back: the work is done, the answer breaks off. (A socket
+      // closed before any byte would be sent again by a browser, which takes it for a stale one.)
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': 64,
+      });
+      res.write('{"data":', () => res.destroy());
+      return;
+    }
     sendJson(res, 200, {
       ...(result.errors ? { errors: result.errors.map((e) => formatError(e, onError)) } : {}),
       ...('data' in result ? { data: result.data } : {}),
@@ -556,6 +585,14 @@ async function startServer(options = {}) {
     data: store,
     /** The media uploads received, in order. */
     uploads: uploads.received,
+    /**
+     * For tests: the next `times` answers of that operation are lost after the server has run
+     * it, the reply breaking off as the connection closes.
+     * @param {string} operationName
+     */
+    dropNextAnswer: (operationName, times = 1) => {
+      answersToDrop.set(operationName, (answersToDrop.get(operationName) ?? 0) + times);
+    },
     /** Stops the server, ending open connections. */
     close: () =>
       new Promise((resolve) => {

@@ -26,4 +26,18 @@ const quantityNotAvailable = () =>
     'These tickets are not available anymore, or not in the desired quantity.',
   );
 
-module.exports = { ApiError, unauthenticated, forbidden, notFound, badInput, quantityNotAvailable };
+const orderRefunded = () =>
+  new ApiError(
+    'ORDER_REFUNDED',
+    'These tickets are no longer available. Your payment has been refunded in full.',
+  );
+
+module.exports = {
+  ApiError,
+  unauthenticated,
+  forbidden,
+  notFound,
+  badInput,
+  quantityNotAvailable,
+  orderRefunded,
+};

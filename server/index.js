@@ -3,7 +3,8 @@
 // `npm run server`: the local API server on localhost with fresh seeded data.
 //   PORT (default 4000), HOST (default 127.0.0.1), SEED (default 1), NOW (an ISO time to start
 //   the clock from; default the real time), SEED_PASSWORD, PHONE_CODE, PUBLIC_URL,
-//   CORS_ORIGINS (comma-separated, besides loopback origins), LOG_REQUESTS=1.
+//   CORS_ORIGINS (comma-separated, besides loopback origins), LOG_REQUESTS=1,
+//   ORDER_HOLD_SECONDS (how long a new order keeps its tickets; default 600).
 
 const { startServer } = require('./app');
 
@@ -22,6 +23,7 @@ async function main() {
       .map((s) => s.trim())
       .filter(Boolean),
     logRequests: env.LOG_REQUESTS === '1',
+    orderHoldSeconds: env.ORDER_HOLD_SECONDS ? Number(env.ORDER_HOLD_SECONDS) : undefined,
   });
   const { data } = running;
   console.log(`Pelmora API server on ${running.graphqlUrl}`);

@@ -1,10 +1,24 @@
 'use strict';
 // Orders: pricing a cart exactly as the checkout does, creating an order once per idempotency
 // id, and fulfilling it (issuing its tickets) once it is paid or free.
+//
+// A new order keeps its tickets for its buyer for a while (the store's `orderHoldMs`), so no one
+// else can pay for them meanwhile; the hold ends when it lapses, when the order is fulfilled or
+// refunded, or when the same buyer starts another order for the same event, which abandons the
+// earlier unpaid one and cancels its payment intent. A paid order is settled as soon as its
+// intent succeeds: its tickets are issued, or, when they can no longer be, the payment is
+// refunded in full and the order's tickets are marked refunded.
 
 const money = require('./money');
 const payments = require('./payments');
-const { ApiError, badInput, forbidden, notFound, quantityNotAvailable } = require('./errors');
+const {
+  ApiError,
+  badInput,
+  forbidden,
+  notFound,
+  orderRefunded,
+  quantityNotAvailable,
+} = require('./errors');
 const { notify, deepLink } = require('./notify');
 
 /** @typedef {import('./store').Store} Store */
@@ -20,14 +34,46 @@ function salesOpen(/** @type {Store} */ store, /** @type {Row} */ event) {
 const APP_CHANNELS = ['online', 'invitation', 'hidden'];
 
 /**
+ * How many tickets of an offer the live holds keep, those of the orders of `exceptUserId` left
+ * out. Lapsed holds are dropped on the way.
+ * @param {Store} store
+ * @param {string} dealId
+ * @param {string} [exceptUserId]
+ */
+function heldQuantity(store, dealId, exceptUserId) {
+  const now = store.now();
+  let held = 0;
+  for (const [orderId, hold] of store.holds) {
+    if (hold.until <= now) {
+      store.holds.delete(orderId);
+      continue;
+    }
+    if (exceptUserId !== undefined && hold.userId === exceptUserId) continue;
+    held += hold.lines.get(dealId) ?? 0;
+  }
+  return held;
+}
+
+/**
+ * The tickets of an offer that a buyer may still take: the stock less what other orders hold.
+ * @param {Store} store
+ * @param {Row} deal
+ * @param {string} [buyerId] whose own holds count as theirs
+ */
+function availableStock(store, deal, buyerId) {
+  return deal.stock - heldQuantity(store, deal.id, buyerId);
+}
+
+/**
  * How many tickets of an offer one order may take now: 0 when the offer cannot be bought.
  * @param {Store} store
  * @param {Row} deal
+ * @param {string} [buyerId] whose own holds count as theirs
  */
-function purchasableQuantity(store, deal) {
+function purchasableQuantity(store, deal, buyerId) {
   const event = store.get('events', deal.eventId);
   if (!event || !salesOpen(store, event) || !APP_CHANNELS.includes(deal.salesChannel)) return 0;
-  return Math.max(0, Math.min(deal.maxPerOrder, deal.stock));
+  return Math.max(0, Math.min(deal.maxPerOrder, availableStock(store, deal, buyerId)));
 }
 
 /** Whether a coupon may be used on an event's offers. */
@@ -43,21 +89,23 @@ function unitCouponDiscount(/** @type {Row | undefined} */ coupon, /** @type {Ro
 
 /**
  * The referral rate that the checkout applies: an order that carries the referral campaign
- * ("rp" and a referrer id) gets the event's referee discount.
+ * ("rp" and a referrer id) gets the event's referee discount while its reward programme is on.
  * @param {Row} event
  * @param {{ utmCampaign?: string | null, utmTerm?: string | null }} campaign
  */
 function referralRate(event, campaign) {
   if (campaign.utmCampaign !== 'rp' || !campaign.utmTerm) return '0';
+  if (event.isRewardProgramActivated !== true) return '0';
   return event.refereeDiscount ?? '0';
 }
 
 /**
- * Prices a cart and checks that it can be bought.
+ * Prices a cart and checks that it can be bought (by `buyerId`, whose own holds are theirs).
  * @param {Store} store
  * @param {{ pelmoraRequests: { dealId: string, quantity: number }[], couponId?: number | null, utmCampaign?: string | null, utmTerm?: string | null }} input
+ * @param {string} [buyerId]
  */
-function priceCart(store, input) {
+function priceCart(store, input, buyerId) {
   const requests = input.pelmoraRequests ?? [];
   if (requests.length === 0) throw badInput('An order needs at least one ticket.');
   /** @type {Map<string, { deal: Row, quantity: number }>} */
@@ -76,7 +124,7 @@ function priceCart(store, input) {
   if (eventIds.size !== 1) throw badInput('All tickets of an order must be for one event.');
   const event = /** @type {Row} */ (store.get('events', [...eventIds][0]));
   for (const { deal, quantity } of lines.values()) {
-    if (quantity > purchasableQuantity(store, deal)) throw quantityNotAvailable();
+    if (quantity > purchasableQuantity(store, deal, buyerId)) throw quantityNotAvailable();
   }
   /** @type {Row | undefined} */
   let coupon;
@@ -142,7 +190,7 @@ function createOrder(store, user, input) {
   if (!Number.isInteger(input.amount) || input.amount < 0) {
     throw badInput('The amount must be a whole number of cents.');
   }
-  const priced = priceCart(store, input);
+  const priced = priceCart(store, input, user.id);
   if (priced.amount !== input.amount) {
     throw new ApiError(
       'ORDER_AMOUNT_MISMATCH',
@@ -153,6 +201,7 @@ function createOrder(store, user, input) {
     input.utmCampaign === 'rp' && input.utmTerm && input.utmTerm !== user.id
       ? store.liveUser(String(input.utmTerm))
       : undefined;
+  abandonOpenOrders(store, user.id, priced.event.id);
   const order = store.insert('orders', {
     uuid: store.secrets.uuid(),
     userId: user.id,
@@ -173,6 +222,8 @@ function createOrder(store, user, input) {
     paymentIntentId: null,
     fingerprint,
     kind: 'purchase',
+    abandonedAt: null,
+    refundedAt: null,
   });
   for (const line of priced.lines) {
     for (let i = 0; i < line.quantity; i += 1) {
@@ -194,15 +245,44 @@ function createOrder(store, user, input) {
       });
     }
   }
+  store.holds.set(order.id, {
+    until: store.now() + store.orderHoldMs,
+    userId: user.id,
+    lines: new Map(priced.lines.map((line) => [line.deal.id, line.quantity])),
+  });
   if (order.amount > 0 && input.withPaymentIntent !== false) ensureIntent(store, order);
   store.idempotency.set(key, order.id);
   return order;
 }
 
-/** The order's payment intent, opened when it has none yet. */
+/** Whether an order may still be paid or fulfilled: not fulfilled, abandoned or refunded. */
+function isOpen(/** @type {Row} */ order) {
+  return order.kind === 'purchase' && !order.isFulfilled && !order.abandonedAt && !order.refundedAt;
+}
+
+/**
+ * Gives up a buyer's unpaid orders for an event, as a new order for it replaces them: their
+ * tickets go back on sale and their payment intents are cancelled, so they can never be paid.
+ * @param {Store} store
+ * @param {string} userId
+ * @param {string} eventId
+ */
+function abandonOpenOrders(store, userId, eventId) {
+  for (const order of store.all('orders')) {
+    if (order.userId !== userId || order.eventId !== eventId || !isOpen(order)) continue;
+    const intent = store.get('paymentIntents', order.paymentIntentId);
+    // A paid order is settled as it succeeds; one caught half-way is left to that.
+    if (intent?.status === 'succeeded') continue;
+    order.abandonedAt = store.now();
+    store.holds.delete(order.id);
+    if (intent) payments.cancelIntent(store, intent);
+  }
+}
+
+/** The order's payment intent, opened when it has none yet (never for a closed order). */
 function ensureIntent(/** @type {Store} */ store, /** @type {Row} */ order) {
   const existing = store.get('paymentIntents', order.paymentIntentId);
-  if (existing) return existing;
+  if (existing || !isOpen(order)) return existing;
   const intent = payments.createIntent(store, {
     amount: order.amount,
     currency: order.currency,
@@ -219,9 +299,45 @@ function orderTickets(store, order) {
   return store.all('pelmoras').filter((p) => p.orderId === order.id);
 }
 
+/** Whether the order's tickets can all be issued now, its own hold counting as its own. */
+function canIssue(/** @type {Store} */ store, /** @type {Row} */ order) {
+  /** @type {Map<string, number>} */
+  const wanted = new Map();
+  for (const t of orderTickets(store, order)) wanted.set(t.dealId, (wanted.get(t.dealId) ?? 0) + 1);
+  for (const [dealId, quantity] of wanted) {
+    const deal = /** @type {Row} */ (store.get('deals', dealId));
+    if (availableStock(store, deal, order.userId) < quantity) return false;
+  }
+  return true;
+}
+
+/**
+ * Ends a paid order once its payment intent has succeeded: its tickets are issued, or, when they
+ * can no longer be (taken by others after the hold lapsed, or the order abandoned), the payment
+ * is refunded in full and the tickets are marked refunded. Runs as the payment succeeds; an order
+ * already ended is left alone.
+ * @param {Store} store
+ * @param {Row} intent
+ */
+function settlePaidOrder(store, intent) {
+  const order = store.get('orders', intent.targetId);
+  if (!order || order.isFulfilled || order.refundedAt) return;
+  if (order.paymentIntentId !== intent.id || intent.amount !== order.amount) return;
+  if (!order.abandonedAt && canIssue(store, order)) {
+    issueOrder(store, order, store.get('paymentMethods', intent.paymentMethodId));
+    return;
+  }
+  payments.refundIntent(store, intent, 'tickets_unavailable');
+  order.refundedAt = store.now();
+  store.holds.delete(order.id);
+  for (const ticket of orderTickets(store, order)) ticket.status = 'refunded';
+}
+payments.onIntentSucceeded('order', settlePaidOrder);
+
 /**
  * Fulfils an order: a free order at once, a paid one once its intent has succeeded. An order
- * that is not paid comes back with `isFulfilled` false; a fulfilled one comes back unchanged.
+ * that is not paid comes back with `isFulfilled` false; a fulfilled one comes back unchanged,
+ * however often it is asked; a refunded one fails with ORDER_REFUNDED.
  * @param {Store} store
  * @param {Row} user
  * @param {string} orderId
@@ -231,31 +347,36 @@ function fulfilOrder(store, user, orderId) {
   if (!order) throw notFound('Order');
   if (order.userId !== user.id) throw forbidden();
   if (order.isFulfilled) return order;
-  /** @type {Row | undefined} */
-  let method;
+  if (order.refundedAt) throw orderRefunded();
   if (order.amount > 0) {
     const intent = store.get('paymentIntents', order.paymentIntentId);
-    if (!intent || intent.status !== 'succeeded' || intent.amount !== order.amount) return order;
-    method = store.get('paymentMethods', intent.paymentMethodId);
+    if (!intent || intent.status !== 'succeeded') return order;
+    // Settled when it succeeded; this only ends one that was paid before that rule existed.
+    settlePaidOrder(store, intent);
+    if (order.refundedAt) throw orderRefunded();
+    return order;
   }
-  const tickets = orderTickets(store, order);
-  /** @type {Map<string, number>} */
-  const wanted = new Map();
-  for (const t of tickets) wanted.set(t.dealId, (wanted.get(t.dealId) ?? 0) + 1);
-  for (const [dealId, quantity] of wanted) {
-    const deal = /** @type {Row} */ (store.get('deals', dealId));
-    if (deal.stock < quantity) throw quantityNotAvailable();
-  }
+  if (order.abandonedAt) return order;
+  if (!canIssue(store, order)) throw quantityNotAvailable();
+  issueOrder(store, order, undefined);
+  return order;
+}
+
+/** Issues the tickets of an order and tells its buyer. */
+function issueOrder(
+  /** @type {Store} */ store,
+  /** @type {Row} */ order,
+  /** @type {Row | undefined} */ method,
+) {
   captureOrder(store, order, method);
   const event = store.get('events', order.eventId);
-  notify(store, user.id, {
+  notify(store, order.userId, {
     message: `Your tickets for ${event?.name ?? 'your event'} are ready 🎟`,
     deepLink: deepLink(store, 'navigateToTicketScreen', { eventId: order.eventId }),
     callToAction: 'See my tickets',
     type: 'Order',
     typeRaw: 'ORDER_COMPLETED',
   });
-  return order;
 }
 
 /**
@@ -276,6 +397,7 @@ function captureOrder(store, order, method) {
   }
   order.capturedAt = store.now();
   order.isFulfilled = true;
+  store.holds.delete(order.id);
   const referrer = order.referrerId && store.liveUser(order.referrerId);
   const event = store.get('events', order.eventId);
   if (referrer && event?.isRewardProgramActivated && event.referrerCashback) {
@@ -308,12 +430,17 @@ function findMyOrder(store, user, uuid) {
 
 module.exports = {
   salesOpen,
+  heldQuantity,
+  availableStock,
   purchasableQuantity,
   couponFitsEvent,
   unitCouponDiscount,
   priceCart,
   createOrder,
+  isOpen,
+  abandonOpenOrders,
   ensureIntent,
+  settlePaidOrder,
   fulfilOrder,
   captureOrder,
   findMyOrder,

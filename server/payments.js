@@ -3,10 +3,34 @@
 // payment module (and tests) confirm them through plain HTTP routes, and the test card number
 // of the payment method decides what happens. Nothing is ever charged. Card numbers are never
 // stored: a payment method keeps its brand, last four digits, expiry and test behaviour.
+//
+// As a payment provider's "payment succeeded" notification would, an intent that succeeds is
+// handed at once to the handler of its purpose (orders fulfil theirs), so a purchase whose app
+// vanished right after paying still ends in tickets or in a refund. An intent that can no longer
+// be paid is cancelled; one that succeeded for nothing is refunded in full, and each refund is
+// recorded.
 
 const crypto = require('node:crypto');
 
 /** @typedef {'success' | 'decline' | 'authenticate' | 'cancel'} Behaviour */
+/** @typedef {import('./store').Store} Store */
+/** @typedef {Record<string, any>} Row */
+
+/** Statuses after which an intent takes no payment any more. */
+const CLOSED_STATUSES = ['canceled', 'refunded'];
+
+/** What runs when an intent of a purpose succeeds, by purpose. */
+/** @type {Map<string, (store: Store, intent: Row) => void>} */
+const successHandlers = new Map();
+
+/**
+ * Names what happens to the target of an intent of this purpose once it is paid.
+ * @param {string} purpose
+ * @param {(store: Store, intent: Row) => void} handler
+ */
+function onIntentSucceeded(purpose, handler) {
+  successHandlers.set(purpose, handler);
+}
 
 /** Test card numbers and what confirming a payment with them does. */
 const TEST_CARDS = {
@@ -157,26 +181,41 @@ function publicIntent(/** @type {Record<string, any>} */ intent, /** @type {stri
 }
 
 /**
+ * Marks an intent paid, then lets its purpose act on it right after the payer has had the answer,
+ * as a provider's notification follows the payment: the payer is told of the payment as it went.
+ */
+function succeed(/** @type {Store} */ store, /** @type {Row} */ intent) {
+  intent.status = 'succeeded';
+  intent.succeededAt = store.now();
+  const handler = successHandlers.get(intent.purpose);
+  if (handler) setImmediate(() => handler(store, intent));
+}
+
+/** An intent that will take no payment: cancelled, or refunded already. */
+function refuseClosed(/** @type {Row} */ intent) {
+  if (!CLOSED_STATUSES.includes(intent.status)) return;
+  throw new PaymentError(
+    'payment_intent_unexpected_state',
+    intent.status === 'refunded'
+      ? 'This payment has been refunded.'
+      : 'This payment has been cancelled.',
+  );
+}
+
+/**
  * Confirms an intent with a payment method. A succeeded intent is never confirmed again: it
- * answers as it stands, so a retry cannot pay twice.
+ * answers as it stands, so a retry cannot pay twice. A cancelled or refunded one is refused.
  * @param {import('./store').Store} store
  * @param {Record<string, any>} intent
  * @param {Record<string, any>} method
  */
 function confirmIntent(store, intent, method) {
   if (intent.status === 'succeeded') return intent;
-  if (intent.status === 'canceled') {
-    throw new PaymentError(
-      'payment_intent_unexpected_state',
-      'This payment has been cancelled.',
-      400,
-    );
-  }
+  refuseClosed(intent);
   switch (/** @type {Behaviour} */ (method.behaviour)) {
     case 'success':
       intent.paymentMethodId = method.id;
-      intent.status = 'succeeded';
-      intent.succeededAt = store.now();
+      succeed(store, intent);
       return intent;
     case 'authenticate':
       intent.paymentMethodId = method.id;
@@ -201,6 +240,7 @@ function confirmIntent(store, intent, method) {
  */
 function authenticateIntent(store, intent, approve) {
   if (intent.status === 'succeeded') return intent;
+  refuseClosed(intent);
   if (intent.status !== 'requiresAction') {
     throw new PaymentError(
       'payment_intent_unexpected_state',
@@ -215,12 +255,62 @@ function authenticateIntent(store, intent, approve) {
       'We are unable to authenticate your payment method.',
     );
   }
-  intent.status = 'succeeded';
-  intent.succeededAt = store.now();
+  succeed(store, intent);
   return intent;
 }
 
+/**
+ * Closes an intent that has not been paid, so that it can never be: confirming it is then
+ * refused. A paid intent is left alone (see refundIntent).
+ * @param {Store} store
+ * @param {Row} intent
+ */
+function cancelIntent(store, intent) {
+  if (intent.status === 'succeeded' || CLOSED_STATUSES.includes(intent.status)) return intent;
+  intent.status = 'canceled';
+  intent.canceledAt = store.now();
+  return intent;
+}
+
+/**
+ * Gives a paid intent's whole amount back and records the refund; anything else is left alone.
+ * @param {Store} store
+ * @param {Row} intent
+ * @param {string} reason
+ */
+function refundIntent(store, intent, reason) {
+  if (intent.status !== 'succeeded') return intent;
+  intent.status = 'refunded';
+  intent.refundedAt = store.now();
+  store.insert('refunds', {
+    paymentIntentId: intent.id,
+    amount: intent.amount,
+    currency: intent.currency,
+    userId: intent.userId,
+    purpose: intent.purpose,
+    targetId: intent.targetId,
+    reason,
+    createdAt: store.now(),
+  });
+  return intent;
+}
+
+/**
+ * Ends the intent of someone who did not get what they paid for: the money goes back when it was
+ * taken, and an unpaid intent is cancelled so that it takes nothing later.
+ * @param {Store} store
+ * @param {Row} intent
+ * @param {string} reason
+ */
+function settleUnused(store, intent, reason) {
+  return intent.status === 'succeeded'
+    ? refundIntent(store, intent, reason)
+    : cancelIntent(store, intent);
+}
+
 module.exports = {
+  CLOSED_STATUSES,
+  onIntentSucceeded,
   TEST_CARDS,
   NAMED_METHODS,
   PaymentError,
@@ -233,4 +323,7 @@ module.exports = {
   publicIntent,
   confirmIntent,
   authenticateIntent,
+  cancelIntent,
+  refundIntent,
+  settleUnused,
 };

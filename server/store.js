@@ -31,6 +31,7 @@ const COLLECTIONS = /** @type {const} */ ([
   'notifications',
   'paymentIntents',
   'paymentMethods',
+  'refunds',
 ]);
 
 class Store {
@@ -40,8 +41,9 @@ class Store {
    * @param {number | string} options.seed
    * @param {number} options.phoneCode
    * @param {string} [options.branchDomain]
+   * @param {number} [options.orderHoldMs] how long a new order keeps its tickets for its buyer
    */
-  constructor({ clock, seed, phoneCode, branchDomain }) {
+  constructor({ clock, seed, phoneCode, branchDomain, orderHoldMs = 10 * 60 * 1000 }) {
     this.clock = clock;
     this.seed = seed;
     /** Domain of the deep-link service, for the links of notifications and transfers. */
@@ -50,6 +52,8 @@ class Store {
     this.secrets = cryptoSecrets;
     /** The code that every phone verification accepts. */
     this.phoneCode = phoneCode;
+    /** How long a new order keeps its tickets out of other buyers' reach, in milliseconds. */
+    this.orderHoldMs = orderHoldMs;
     /** @type {Record<(typeof COLLECTIONS)[number], Map<string, Row>>} */
     this.tables = /** @type {any} */ (
       Object.fromEntries(COLLECTIONS.map((name) => [name, new Map()]))
@@ -76,6 +80,8 @@ class Store {
     this.intentsBySecret = new Map();
     /** PDF download token → order id */
     this.pdfTokens = new Map();
+    /** order id → the tickets it keeps for its buyer until then: { until, userId, lines: deal id → quantity } */
+    this.holds = new Map();
 
     /** Messages the server would have e-mailed (password resets). */
     this.outbox = [];

@@ -1,8 +1,10 @@
 'use strict';
 // Transfers (a ticket given or resold) and waiting lists (entries that ask for a resold ticket
 // of an event or of one of its categories). A transfer is taken with its secret; a priced one
-// only once its payment intent has succeeded. A public resale is offered to the oldest
-// matching waiting-list entry.
+// only once its payment intent has succeeded. Each buyer has one open payment intent per
+// transfer; once the transfer is taken or cancelled, every other buyer's intent is cancelled,
+// or refunded in full when it was paid. A public resale is offered to the oldest matching
+// waiting-list entry.
 
 const money = require('./money');
 const payments = require('./payments');
@@ -186,8 +188,30 @@ function readTransfer(store, user, transferId, secret) {
   throw forbidden('This transfer link is not valid.');
 }
 
+/** The payment intents opened for a transfer, of every buyer. */
+function transferIntents(/** @type {Store} */ store, /** @type {Row} */ transfer) {
+  return store
+    .all('paymentIntents')
+    .filter((i) => i.purpose === 'transfer' && i.targetId === transfer.id);
+}
+
 /**
- * Opens the payment intent of a priced transfer for the user who takes it.
+ * Ends the payment intents of a transfer that no longer pay for it: all of them when it is
+ * cancelled, the others' once it is taken. A paid one is refunded in full.
+ * @param {Store} store
+ * @param {Row} transfer
+ * @param {string} reason
+ * @param {string | null} [keptIntentId] the taker's
+ */
+function settleTransferIntents(store, transfer, reason, keptIntentId = null) {
+  for (const intent of transferIntents(store, transfer)) {
+    if (intent.id !== keptIntentId) payments.settleUnused(store, intent, reason);
+  }
+}
+
+/**
+ * Opens the payment intent of a priced transfer for the user who takes it. A buyer asking again
+ * gets the intent already open for them, paid or not, so a second try never pays twice.
  * @param {Store} store
  * @param {Row} user
  * @param {string} transferId
@@ -198,6 +222,10 @@ function createTransferPaymentIntent(store, user, transferId) {
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot buy your own ticket.');
   if (!PENDING.includes(transfer.status)) throw notAvailable();
   if (!(transfer.price > 0)) throw badInput('This transfer is free.');
+  const open = transferIntents(store, transfer).find(
+    (i) => i.userId === user.id && !payments.CLOSED_STATUSES.includes(i.status),
+  );
+  if (open) return open;
   const event = /** @type {Row} */ (store.get('events', transfer.eventId));
   return payments.createIntent(store, {
     amount: transfer.price + transfer.buyerServiceFee,
@@ -224,6 +252,8 @@ function acceptTransfer(store, user, { transferId, secret, paymentIntentId }) {
   if (!transfer) throw notFound('Transfer');
   if (!safeEqual(secret, transfer.secret)) throw forbidden('This transfer link is not valid.');
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot accept your own transfer.');
+  // The taker asking again (an answer lost on the way) is told it is theirs.
+  if (COMPLETED.includes(transfer.status) && transfer.acceptedById === user.id) return transfer;
   if (!PENDING.includes(transfer.status)) throw notAvailable();
   const source = /** @type {Row} */ (store.get('pelmoras', transfer.pelmoraId));
   if (source.ownerId !== transfer.sourceUserId || source.status !== transfer.status)
@@ -263,6 +293,7 @@ function completeTransfer(store, transfer, user, intent) {
   transfer.completedAt = now;
   transfer.acceptedById = user.id;
   transfer.paymentIntentId = intent?.id ?? null;
+  settleTransferIntents(store, transfer, 'transfer_taken', intent?.id ?? null);
   const method = intent ? store.get('paymentMethods', intent.paymentMethodId) : undefined;
   const order = store.insert('orders', {
     uuid: store.secrets.uuid(),
@@ -343,6 +374,7 @@ function cancelTransfer(store, user, transferId) {
   }
   transfer.status = 'cancelled';
   transfer.completedAt = null;
+  settleTransferIntents(store, transfer, 'transfer_cancelled');
   const ticket = store.get('pelmoras', transfer.pelmoraId);
   if (ticket && PENDING.includes(ticket.status)) ticket.status = 'valid';
   if (demand) demand.transferId = null;

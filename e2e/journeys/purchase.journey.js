@@ -2,7 +2,7 @@
 // confirmation, paid by card through the payment stand-in (test card numbers decide the outcome).
 const assert = require('node:assert/strict');
 
-const { loginToken, startSignedIn, waitForRoute } = require('../support/app');
+const { graphql, loginToken, startSignedIn, waitForRoute } = require('../support/app');
 
 const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
 
@@ -51,6 +51,37 @@ async function payAndConfirm(page, api, userId) {
   return { order, intent };
 }
 
+/** A new account with no ticket and no card; resolves with its id and token. */
+async function newAccount(apiUrl) {
+  const data = await graphql(
+    apiUrl,
+    `
+      mutation ($email: String!, $password: String!, $firstName: String!, $lastName: String!) {
+        signup(email: $email, password: $password, firstName: $firstName, lastName: $lastName) {
+          id
+          jwt
+        }
+      }
+    `,
+    { email: 'lost.answer@pelmora.test', password: 'pelmora', firstName: 'Lou', lastName: 'Lost' },
+  );
+  return { id: data.signup.id, token: data.signup.jwt };
+}
+
+/** Types a card into the way-to-pay sheet and waits for it to be the chosen way to pay. */
+async function addCard(page, number) {
+  await page.getByTestId('PaymentMethod.Change').click();
+  await page.getByTestId('PaymentMethodSheet.AddCard').click();
+  await page.getByTestId('CardEntryField.number').fill(number);
+  await page.getByTestId('CardEntryField.expiry').fill('12/30');
+  await page.getByTestId('CardEntryField.cvc').fill('123');
+  await page.getByTestId('PaymentMethodSheet.SubmitButton').click();
+  await page
+    .getByTestId('PaymentMethod.Change')
+    .getByText(`•••• ${number.slice(-4)}`)
+    .waitFor({ timeout: 20000 });
+}
+
 const journeys = [
   {
     name: 'buy a ticket paid by the saved card',
@@ -80,20 +111,7 @@ const journeys = [
       const event = await openEvent(page, api);
       await fillCartAndValidate(page, api, event);
 
-      const addCard = async (number) => {
-        await page.getByTestId('PaymentMethod.Change').click();
-        await page.getByTestId('PaymentMethodSheet.AddCard').click();
-        await page.getByTestId('CardEntryField.number').fill(number);
-        await page.getByTestId('CardEntryField.expiry').fill('12/30');
-        await page.getByTestId('CardEntryField.cvc').fill('123');
-        await page.getByTestId('PaymentMethodSheet.SubmitButton').click();
-        await page
-          .getByTestId('PaymentMethod.Change')
-          .getByText(`•••• ${number.slice(-4)}`)
-          .waitFor({ timeout: 20000 });
-      };
-
-      await addCard('4000000000000002');
+      await addCard(page, '4000000000000002');
       const dialog = page.waitForEvent('dialog');
       await page.getByTestId('PayCTA.Button').click();
       const message = (await dialog).message();
@@ -102,10 +120,52 @@ const journeys = [
       await page.waitForTimeout(300);
       await waitForRoute(page, 'MainModal/Event/Pay');
 
-      await addCard('5555555555554444');
+      await addCard(page, '5555555555554444');
       const { intent } = await payAndConfirm(page, api, api.data.fixtures.accounts.bob);
       const method = api.data.get('paymentMethods', intent.paymentMethodId);
       assert.equal(method.last4, '4444');
+    },
+  },
+  {
+    name: 'buy a ticket whose fulfilment answer is lost: the ticket comes once, paid once',
+    run: async ({ page, context, webUrl, apiUrl, api }) => {
+      const dialogs = [];
+      page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+      const buyer = await newAccount(apiUrl);
+      await startSignedIn(context, buyer.token);
+      await page.goto(webUrl);
+      await waitForRoute(page, EVENTS_TAB);
+      const event = await openEvent(page, api);
+      await fillCartAndValidate(page, api, event);
+      await addCard(page, '4242424242424242');
+
+      // The server fulfils the order, then its answer is lost on the way back.
+      api.dropNextAnswer('fulfillOrder');
+      await page.getByTestId('PayCTA.Button').click();
+      await page.getByText('Payment received. Your tickets are being issued…').waitFor();
+      await waitForRoute(page, 'MainModal/Confirmation');
+      await page.getByText('Order confirmed').waitFor({ timeout: 20000 });
+      assert.deepEqual(dialogs, [], 'no alert while the tickets were on their way');
+
+      await page.getByTestId('MyTicketsCTA').click();
+      await waitForRoute(page, 'MainModal/Main/UserEvent/Tickets');
+      await page
+        .getByTestId(/^TicketCard-/)
+        .first()
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId(/^TicketCard-/).count(), 1, 'one ticket shows');
+
+      const orders = api.data.all('orders').filter((o) => o.userId === buyer.id);
+      assert.equal(orders.length, 1, 'one order');
+      assert.equal(orders[0].isFulfilled, true, 'the order is fulfilled');
+      const intents = api.data.all('paymentIntents').filter((i) => i.userId === buyer.id);
+      assert.deepEqual(
+        intents.map((i) => i.status),
+        ['succeeded'],
+        'the server holds one succeeded payment',
+      );
+      const tickets = api.data.all('pelmoras').filter((p) => p.ownerId === buyer.id && p.captured);
+      assert.equal(tickets.length, 1, 'one ticket issued');
     },
   },
 ];

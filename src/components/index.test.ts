@@ -70,6 +70,7 @@ const PIECES = [
   'AppRowButton',
   'AppBottomSheetButton',
   'useBackButton',
+  'usePressGuard',
   'getItemType',
   'handleKeyIdExtractor',
   'VIEWABILITY_CONFIG',

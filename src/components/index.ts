@@ -45,3 +45,4 @@ export * from './scroll/AppTabView';
 export * from './shadows';
 export * from './spacing';
 export * from './useBackButton';
+export * from './usePressGuard';

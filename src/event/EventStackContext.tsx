@@ -21,7 +21,7 @@ import { getCoverUrl } from '#/discovery/eventList/eventRules';
 import { EventScreenPlaceholder } from './EventScreenPlaceholder';
 import type { EventRouteEvent, UtmParams } from './eventRoute';
 import {
-  getReferrerIdFromParams,
+  getReferralReferrerId,
   getShownEvent,
   type CheckoutOrder,
   type EventStackState,
@@ -60,6 +60,7 @@ export function EventStackContextProvider({
   const [loadReferrer, referrerQuery] = usePublicUserLazyQuery();
   const [order, setOrder] = useState<CheckoutOrder>();
   const [rewardProgramDiscountPercentage, setRewardProgramDiscountPercentage] = useState(0);
+  const [referrerId, setReferrerId] = useState<string>();
 
   // The event is asked for once, with the route it was opened with.
   const [variables] = useState(() => ({ id: routeEvent.id, dealsIds }));
@@ -84,8 +85,11 @@ export function EventStackContextProvider({
   const fetchedEvent = (eventQuery.data ?? eventQuery.previousData)?.event ?? undefined;
   const event = useMemo(() => getShownEvent(routeEvent, fetchedEvent), [routeEvent, fetchedEvent]);
 
-  // The referral follows the app's latest link, whatever event it was made for.
+  // The referral follows the app's latest link, whatever event it was made for, else the web link
+  // that opened the event.
   const loadReferrerRef = useRef(loadReferrer);
+  const webCampaign = utmParams.utmCampaign;
+  const webTerm = utmParams.utmTerm;
   const hasFetchedEvent = fetchedEvent !== undefined;
   const routeEventId = routeEvent.id;
   const isRewardProgramActivated = event?.isRewardProgramActivated === true;
@@ -93,12 +97,20 @@ export function EventStackContextProvider({
   useEffect(() => {
     if (!isRewardProgramActivated) return;
     void getLatestReferringParams().then((params) => {
-      const referrerId = getReferrerIdFromParams(params);
-      if (!referrerId) return;
+      const found = getReferralReferrerId(params, { utmCampaign: webCampaign, utmTerm: webTerm });
+      if (!found) return;
       setRewardProgramDiscountPercentage(refereeDiscount);
-      void loadReferrerRef.current({ variables: { filter: { id: referrerId } } });
+      setReferrerId(found);
+      void loadReferrerRef.current({ variables: { filter: { id: found } } });
     });
-  }, [isRewardProgramActivated, refereeDiscount, hasFetchedEvent, routeEventId]);
+  }, [
+    isRewardProgramActivated,
+    refereeDiscount,
+    hasFetchedEvent,
+    routeEventId,
+    webCampaign,
+    webTerm,
+  ]);
 
   const { called, refetch } = eventQuery;
   const referrer = referrerQuery.data?.publicUser ?? undefined;
@@ -115,6 +127,7 @@ export function EventStackContextProvider({
         },
         rewardProgramDiscountPercentage,
         referrer,
+        referrerId,
         utmParams,
         hasPrivateDeals,
       },
@@ -127,6 +140,7 @@ export function EventStackContextProvider({
       loadEvent,
       rewardProgramDiscountPercentage,
       referrer,
+      referrerId,
       utmParams,
       hasPrivateDeals,
     ],

@@ -3,7 +3,12 @@ import { EArtworkRole } from '#/core/api/generated';
 import { footerBottomPadding } from './EventScreenFooter';
 import { getDetailsSharedElements } from './eventSharedElements';
 import type { EventRouteEvent } from './eventRoute';
-import { getReferrerIdFromParams, getShownEvent, type FetchedEvent } from './EventStackState';
+import {
+  getReferralReferrerId,
+  getReferrerIdFromParams,
+  getShownEvent,
+  type FetchedEvent,
+} from './EventStackState';
 
 const cover = {
   __typename: 'Artwork' as const,
@@ -51,6 +56,28 @@ describe('the referrer of the latest link', () => {
     ['an unreadable answer', null, undefined],
   ])('%s', (_case, params, expected) => {
     expect(getReferrerIdFromParams(params)).toBe(expected);
+  });
+});
+
+describe('the referrer of an event opened by a link', () => {
+  const web = { utmCampaign: 'rp', utmTerm: 'u2' };
+  it.each([
+    ['the latest link alone', { utm_campaign: 'rp', utm_term: 'u1' }, {}, 'u1'],
+    ['the web link alone', {}, web, 'u2'],
+    ['the latest link over the web link', { utm_campaign: 'rp', utm_term: 'u1' }, web, 'u1'],
+    ['the web link under a latest link of another campaign', { utm_campaign: 'x' }, web, 'u2'],
+    [
+      'the web link under a latest referral without a referrer',
+      { utm_campaign: 'rp', utm_term: '' },
+      web,
+      'u2',
+    ],
+    ['a web link of another campaign', {}, { utmCampaign: 'summer', utmTerm: 'u2' }, undefined],
+    ['a web referral without a referrer', {}, { utmCampaign: 'rp', utmTerm: '' }, undefined],
+    ['a web link with only a term', {}, { utmTerm: 'u2' }, undefined],
+    ['neither', null, undefined, undefined],
+  ])('%s', (_case, latest, utmParams, expected) => {
+    expect(getReferralReferrerId(latest, utmParams)).toBe(expected);
   });
 });
 

@@ -29,6 +29,11 @@ export interface EventStackState {
   /** The referred buyer's discount, a fraction of 1; 0 without a referral. */
   rewardProgramDiscountPercentage: number;
   referrer?: EventReferrer;
+  /**
+   * The referring user's id as the referral check found it, known before (and without) the
+   * `publicUser` answer, so the order names the same referral as the discount shown.
+   */
+  referrerId?: string;
   utmParams: UtmParams;
   /** The route asked for offers by id, which may be bought even when the event is sold out. */
   hasPrivateDeals: boolean;
@@ -62,4 +67,19 @@ function paramText(params: LinkParams, name: string): string {
 export function getReferrerIdFromParams(params: LinkParams | null | undefined): string | undefined {
   if (!params || paramText(params, 'utm_campaign') !== REFERRAL_CAMPAIGN) return undefined;
   return paramText(params, 'utm_term') || undefined;
+}
+
+/**
+ * The referrer of the event's referral, the one rule the discount, the order and the server share:
+ * the latest link's referral when it has one, else that of the web link the event was opened with
+ * (its `utmParams`: campaign "rp" and a referrer as its term), else none.
+ */
+export function getReferralReferrerId(
+  latestParams: LinkParams | null | undefined,
+  utmParams: UtmParams | null | undefined,
+): string | undefined {
+  const fromLatest = getReferrerIdFromParams(latestParams);
+  if (fromLatest) return fromLatest;
+  if (utmParams?.utmCampaign !== REFERRAL_CAMPAIGN) return undefined;
+  return utmParams.utmTerm || undefined;
 }

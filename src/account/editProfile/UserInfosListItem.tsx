@@ -4,6 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import { Keyboard } from 'react-native';
 
 import { errorInputStyle } from '#/components/AppInput';
+import { usePressGuard } from '#/components/usePressGuard';
 import { useUpdateUserMutation } from '#/core/api/generated';
 import { isNotBlank } from '#/core/auth/validators';
 import { intl } from '#/localisation';
@@ -22,7 +23,8 @@ export function UserInfosListItem({ info, refetchUser }: UserInfosListItemProps)
   const [updateUser, { loading }] = useUpdateUserMutation();
   const isEmail = info.key === 'email';
 
-  const save = async () => {
+  // The return key and the button both save: either way, once at a time.
+  const save = usePressGuard(async () => {
     Keyboard.dismiss();
     try {
       // Sent as typed: a change of spaces alone is still a change.
@@ -32,7 +34,7 @@ export function UserInfosListItem({ info, refetchUser }: UserInfosListItemProps)
       return;
     }
     await refetchUser();
-  };
+  });
 
   return (
     <VStack space="2" mb="5">

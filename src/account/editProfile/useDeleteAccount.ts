@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useLogout } from '#/account/useLogout';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
+import { usePressGuard } from '#/components/usePressGuard';
 import { useDeleteUserMutation } from '#/core/api/generated';
 import { logError } from '#/core/utils/log';
 import { intl } from '#/localisation';
@@ -24,7 +25,7 @@ export function useDeleteAccount(userId: string | undefined) {
       'error',
     );
 
-  const deleteAccount = async () => {
+  const deleteAccount = usePressGuard(async () => {
     setIsDeleting(true);
     try {
       const confirmed = await askForConfirmation(
@@ -63,7 +64,7 @@ export function useDeleteAccount(userId: string | undefined) {
     } finally {
       setIsDeleting(false);
     }
-  };
+  });
 
   return { isDeleting, deleteAccount };
 }

@@ -7,6 +7,7 @@ import { GeolocationContextProvider } from '#/core/device/area';
 import { RootStack } from '#/core/navigation/RootStack';
 import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
 import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { PaidOrderRecovery } from '#/event/checkout/PaidOrderRecovery';
 
 import { AppContextProvider } from './AppContextProvider';
 
@@ -17,6 +18,7 @@ export function AppTreeProviders({ children }: { children: ReactNode }) {
   // The sheet host stands outside the providers that draw sheets of their own.
   return (
     <AppContextProvider>
+      <PaidOrderRecovery />
       <RecentlyViewedEventsProvider>
         <AppBottomSheetModalProvider>
           <GeolocationContextProvider>

@@ -11,6 +11,7 @@ import {
 
 import { client as appClient, type AppApolloClient } from '#/core/api/client';
 import { purgeCache } from '#/core/api/persistence';
+import { forgetPaidOrders } from '#/core/storage/paidOrders';
 
 import { identifyUser, resetAnalytics } from './authAnalytics';
 import { clearAuthToken, getAuthToken, storeAuthToken, type AuthToken } from './authToken';
@@ -47,6 +48,8 @@ export async function applyToken(target: AppApolloClient, token: string | null):
     if (user?.id && user.isGuest === false) await identifyUser(user.id);
   } else {
     await clearAuthToken();
+    // Another user may sign in on this phone; the server fulfils those orders all the same.
+    forgetPaidOrders();
     await resetAnalytics();
   }
 }

@@ -51,6 +51,11 @@ export const errorCodeMessages = defineMessages({
     defaultMessage:
       "We're sorry, but these tickets are not available anymore, or not in the desired quantity.",
   },
+  ORDER_REFUNDED: {
+    id: 'Order.Error.Refunded',
+    defaultMessage:
+      'These tickets are no longer available. Your payment has been refunded in full.',
+  },
 });
 
 export type ServerErrorCode = keyof typeof errorCodeMessages;

@@ -19,6 +19,11 @@ export const STORAGE_KEYS = {
   PREFERRED_PAYMENT_METHOD: 'PREFERRED_PAYMENT_METHOD',
   /** Set to true the first time the avatar sheet is opened. */
   PROFILE_AVATAR: 'PROFILE_AVATAR_V1',
+  /**
+   * A JSON list of the orders paid and not yet fulfilled, each `{userId, orderId, eventId}` (never
+   * a payment's client secret), kept until the server has fulfilled or refunded them.
+   */
+  PAID_ORDERS: 'PAID_ORDERS_AWAITING_TICKETS_V1',
   /** true once this install has run: the Keychain outlives an uninstall, this store does not. */
   AUTH_INSTALL_MARK: 'pelmora-install-mark-v1',
   /** true once the old token copies ("AuthToken" here and in the legacy store) are never to be read. */

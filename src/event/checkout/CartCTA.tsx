@@ -9,6 +9,7 @@ import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 
 import type { Cart } from './cart';
+import { PaymentReceivedNotice } from './PaymentReceivedNotice';
 import { useCart } from './useCart';
 import { UserServiceFees } from './UserServiceFees';
 
@@ -27,7 +28,8 @@ function formatAmount(amount: number, currency: string | null | undefined): stri
 /** The cart's footer: the count, the fees with their explanation, the total, and validation. */
 export function CartCTA({ cart }: CartCTAProps) {
   const { event } = useEventStackContext();
-  const { quantity, fees, total, free, loading, handleValidateCart } = useCart(cart);
+  const { quantity, fees, total, free, loading, waitingForTickets, handleValidateCart } =
+    useCart(cart);
   const feesSheet = useRef<AppBottomSheetModalRef>(null);
   const currency = event?.currency;
 
@@ -73,6 +75,7 @@ export function CartCTA({ cart }: CartCTAProps) {
           {formatAmount(total, currency)}
         </Text>
       </HStack>
+      {waitingForTickets ? <PaymentReceivedNotice /> : null}
       <Button
         testID="CartCTA.Button"
         isLoading={loading}

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useCreateOrderMutation } from '#/core/api/generated';
+import { useCreateOrderMutation, type ECurrency } from '#/core/api/generated';
 import { useUser } from '#/core/app/AppContextProvider';
 import { showErrorAlert, type ApiErrorLike } from '#/core/errors';
 import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { paidOrderFor } from '#/core/storage/paidOrders';
 import { createId } from '#/core/utils';
 import { useEventStackContext } from '#/event/EventStackContext';
 
@@ -17,9 +19,11 @@ import {
   userServiceFee,
   type Cart,
   type CartEvent,
+  type CheckoutOrder,
 } from './cart';
 import { createOrderInput } from './orderInput';
-import { useFulfillOrder } from './useFulfillOrder';
+import { showRefundedOrderAlert } from './PaymentReceivedNotice';
+import { useFulfilPaidOrder, useFulfillOrder } from './useFulfillOrder';
 
 export interface UseCartResult {
   quantity: number;
@@ -30,23 +34,50 @@ export interface UseCartResult {
   /** Nothing to pay: the order is fulfilled at once. */
   free: boolean;
   loading: boolean;
-  handleValidateCart: () => Promise<void>;
+  /** An order of this event is paid and its tickets are still on their way. */
+  waitingForTickets: boolean;
+  handleValidateCart: () => Promise<void | undefined>;
 }
 
 const NO_EVENT: CartEvent = {};
 
-/** The cart footer's figures and its validation: the order is created, then paid or fulfilled. */
+/** The order as the confirmation shows it when only its id is known (paid in an earlier visit). */
+function knownOrder(id: string, currency: ECurrency | null | undefined): CheckoutOrder {
+  return {
+    __typename: 'Order',
+    id,
+    email: null,
+    amount: null,
+    currency: currency ?? null,
+    pelmoras: [],
+    utmCampaign: null,
+    utmTerm: null,
+    coupon: null,
+  };
+}
+
+/**
+ * The cart footer's figures and its validation: the order is created, then paid or fulfilled.
+ * While an order of this event is paid and not yet fulfilled, validating again fulfils that one
+ * instead of creating (and paying for) another.
+ */
 export function useCart(cart: Cart): UseCartResult {
-  const { event, setOrder, referrer, rewardProgramDiscountPercentage, utmParams } =
-    useEventStackContext();
+  const {
+    event,
+    order,
+    setOrder,
+    referrer,
+    referrerId,
+    rewardProgramDiscountPercentage,
+    utmParams,
+  } = useEventStackContext();
   const { user } = useUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [createOrder] = useCreateOrderMutation();
   const fulfillOrder = useFulfillOrder();
+  const fulfilPaidOrder = useFulfilPaidOrder();
   const [loading, setLoading] = useState(false);
-  // State is only seen on the next draw: two quick presses would both pass a check of `loading`
-  // and create two orders.
-  const running = useRef(false);
+  const [waitingForTickets, setWaitingForTickets] = useState(false);
 
   // Outside an event's stack there is no event.
   const cartEvent: CartEvent = event ?? NO_EVENT;
@@ -56,12 +87,28 @@ export function useCart(cart: Cart): UseCartResult {
   const total = cartTotalPrice(cartEvent, cart, rate);
   const amount = cartAmountInCents(cartEvent, cart, rate);
 
-  const handleValidateCart = async () => {
-    if (running.current) return;
-    running.current = true;
+  const resumePaidOrder = async (orderId: string) => {
+    const paid = order?.id === orderId ? order : knownOrder(orderId, event?.currency);
+    const outcome = await fulfilPaidOrder(paid, () => setWaitingForTickets(true));
+    if (outcome === 'refunded') {
+      setWaitingForTickets(false);
+      showRefundedOrderAlert();
+    }
+  };
+
+  const handleValidateCart = usePressGuard(async () => {
     setLoading(true);
     try {
-      const campaign = await getUTMCampaignParameters(referrer);
+      const paid = user?.id && event?.id ? paidOrderFor(user.id, event.id) : undefined;
+      if (paid) {
+        await resumePaidOrder(paid.orderId);
+        return;
+      }
+      // The referral found by the stack names the order even when its referrer could not be read,
+      // so the server prices it as the discount shown.
+      const campaign = await getUTMCampaignParameters(
+        referrer ?? (referrerId ? { id: referrerId } : undefined),
+      );
       const { data } = await createOrder({
         variables: {
           input: createOrderInput({
@@ -73,31 +120,39 @@ export function useCart(cart: Cart): UseCartResult {
           }),
         },
       });
-      const order = data?.createOrder;
-      if (!order) throw new Error('The order was not created');
-      setOrder?.(order);
+      const created = data?.createOrder;
+      if (!created) throw new Error('The order was not created');
+      setOrder?.(created);
       void analytics.track(AnalyticsEvent.BasketValidated, {
         'User Id': user?.id,
         'Event Id': event?.id,
-        'Order Id': order.id,
+        'Order Id': created.id,
         'Basket Size': cartTotalQuantity(cart),
         'Order Amount': total,
         Currency: event?.currency,
         ...(referrer ? { 'Referrer Id': referrer.id } : {}),
       });
       if (amount === 0) {
-        await fulfillOrder(order, {});
+        await fulfillOrder(created, {});
         return;
       }
       navigation.navigate('Pay');
       await waitUntilNavigationTransitionEnd();
     } catch (error) {
+      setWaitingForTickets(false);
       showErrorAlert(error as ApiErrorLike);
     } finally {
-      running.current = false;
       setLoading(false);
     }
-  };
+  });
 
-  return { quantity, fees, total, free: amount === 0, loading, handleValidateCart };
+  return {
+    quantity,
+    fees,
+    total,
+    free: amount === 0,
+    loading,
+    waitingForTickets,
+    handleValidateCart,
+  };
 }

@@ -1,5 +1,6 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCouponLazyQuery } from '#/core/api/generated';
 import { useUser } from '#/core/app/AppContextProvider';
@@ -23,7 +24,7 @@ export function useCartCoupon({ code, setCode, setCart, closeSheet }: UseCartCou
   // A code's validity changes on the server: never answer from the cache.
   const [fetchCoupon] = useCouponLazyQuery({ fetchPolicy: 'network-only' });
 
-  const applyCoupon = useCallback(async () => {
+  const applyCoupon = usePressGuard(async () => {
     let failure: unknown;
     let coupon;
     try {
@@ -56,7 +57,7 @@ export function useCartCoupon({ code, setCode, setCart, closeSheet }: UseCartCou
       'Coupon Code': coupon.code,
       'Coupon Type': coupon.type,
     });
-  }, [closeSheet, code, event?.deals, event?.id, fetchCoupon, setCart, user?.id]);
+  });
 
   const eraseCoupon = useCallback(() => {
     setCart(({ coupon: _removed, ...cart }) => cart);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { formatPrice } from '#/components/format';
 import { TOS_URL } from '#/core/auth/tos';
+import { PaymentReceivedNotice } from '#/event/checkout/PaymentReceivedNotice';
 import { intl } from '#/localisation';
 
 import { ApplePayButton } from './paymentIcons';
@@ -27,7 +28,13 @@ const termsLink = (chunks: ReactNode[]) => (
 
 /** The payment's footer: the total, the pay button of the chosen way to pay, and the terms. */
 export function PayCTA({ paymentMethod, clientSecret }: PayCTAProps) {
-  const { total, currency = 'eur', handlePay, loading } = usePay(paymentMethod, clientSecret);
+  const {
+    total,
+    currency = 'eur',
+    handlePay,
+    loading,
+    waitingForTickets,
+  } = usePay(paymentMethod, clientSecret);
   const chosen = paymentMethod !== null && paymentMethod !== undefined;
 
   return (
@@ -40,6 +47,7 @@ export function PayCTA({ paymentMethod, clientSecret }: PayCTAProps) {
           {formatTotal(total, currency)}
         </Text>
       </HStack>
+      {waitingForTickets ? <PaymentReceivedNotice /> : null}
       {paymentMethod === 'apple' ? (
         <ApplePayButton onPress={() => void handlePay()} isLoading={loading} />
       ) : (

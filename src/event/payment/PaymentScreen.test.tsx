@@ -4,7 +4,15 @@ import { Alert } from 'react-native';
 
 import { formatPrice } from '#/components/format';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
+import {
+  CreateOrderDocument,
+  EPaymentIntentConfirmationMethod,
+  EventDocument,
+  UtmMedium,
+  UtmSource,
+  type EventQuery,
+  type EventQueryVariables,
+} from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
@@ -13,6 +21,7 @@ import {
   resetPaymentsStandIn,
 } from '#/core/device/payments/testing/paymentsTesting';
 import { stripeSdk } from '#/core/device/payments/stripeSdk.web';
+import { navigationRef } from '#/core/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';
@@ -43,6 +52,7 @@ beforeEach(() => {
 afterEach(async () => {
   await clearAuthToken();
   keyValueStore.remove(STORAGE_KEYS.PREFERRED_PAYMENT_METHOD);
+  keyValueStore.remove(STORAGE_KEYS.PAID_ORDERS);
   // The spies of the payment library are a test's own; every spy goes with its test.
   jest.restoreAllMocks();
 });
@@ -268,48 +278,160 @@ describe('the payment screen', () => {
     },
   );
 
-  it('alerts an unfulfilled order, and on the next press fulfils without paying again', async () => {
+  it('alerts the payment of an order replaced from another device as a declined one, and takes nothing', async () => {
     const event = await fetchEvent();
-    const confirm = jest.spyOn(stripeSdk, 'confirmCardPayment');
-    const { order, recording, intent } = await openPayment(event);
+    const { order, intent, recording } = await openPayment(event);
     await rowShows('•••• 4242');
-    recording.loseNext('fulfillOrder');
+    // The same buyer starts another order for this event elsewhere: this one is given up.
+    const elsewhere = api.appClient();
+    await elsewhere.mutate({
+      mutation: CreateOrderDocument,
+      variables: {
+        input: {
+          idempotentId: 'another-device',
+          amount: order.amount as number,
+          pelmoraRequests: [{ dealId: paidDeal(event).id, quantity: 1 }],
+          withPaymentIntent: true,
+          confirmationMethod: EPaymentIntentConfirmationMethod.Automatic,
+          utmSource: UtmSource.Pelmora,
+          utmMedium: UtmMedium.App,
+        },
+      },
+    });
+    elsewhere.stop();
+    expect(intent()).toMatchObject({ status: 'canceled' });
+
     fireEvent.press(await payButton());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]![0]).toBe('📡 No internet connection');
-    expect(intent()).toMatchObject({ status: 'succeeded' });
-    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
-    expect(focusedPath()).toEqual(['Event', 'Pay']);
-
-    fireEvent.press(screen.getByTestId('PayCTA.Button'));
-    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
-    expect(confirm).toHaveBeenCalledTimes(1);
-    expect(tracked(AnalyticsEvent.PaymentValidated)).toHaveLength(2);
-    expect(api.server.data.get('orders', order.id as string)).toMatchObject({ isFulfilled: true });
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      'Payment rejected',
+      'This payment has been cancelled.\nPlease retry or select another payment method',
+    ]);
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toEqual([
+      expect.objectContaining({ 'Order Id': order.id, Error: 'This payment has been cancelled.' }),
+    ]);
+    expect(intent()).toMatchObject({ status: 'canceled' });
+    expect(recording.inputsOf('fulfillOrder')).toEqual([]);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
   });
 
-  it('alerts "Order not fulfilled" when the server does not confirm the order, and pays again on the next press', async () => {
+  it.each([
+    ['lost after the server fulfilled the order', 'answer'],
+    ['lost before it reached the server', 'request'],
+  ] as const)(
+    'says the payment is received while a fulfilment %s is retried, and shows the tickets without paying again',
+    async (_case, lost) => {
+      const event = await fetchEvent();
+      const confirm = jest.spyOn(stripeSdk, 'confirmCardPayment');
+      const { order, recording, intent } = await openPayment(event);
+      await rowShows('•••• 4242');
+      if (lost === 'answer') api.server.dropNextAnswer('fulfillOrder');
+      else recording.loseNext('fulfillOrder');
+      fireEvent.press(await payButton());
+
+      expect(
+        await screen.findByText('Payment received. Your tickets are being issued…'),
+      ).toBeTruthy();
+      expect(screen.getByTestId('PayCTA.Button')).toBeBusy();
+      await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+      expect(alert).not.toHaveBeenCalled();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(recording.inputsOf('fulfillOrder')).toHaveLength(2);
+      expect(intent()).toMatchObject({ status: 'succeeded' });
+      expect(api.server.data.get('orders', order.id as string)).toMatchObject({
+        isFulfilled: true,
+      });
+      expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+      expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(1);
+    },
+  );
+
+  it('keeps waiting, never paying again, while the server has not seen a payment the library took', async () => {
     const event = await fetchEvent();
     // The payment library reports success although the server's intent was never paid.
     const confirm = jest
       .spyOn(stripeSdk, 'confirmCardPayment')
       .mockResolvedValue({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
-    const { intent } = await openPayment(event);
+    const { intent, recording } = await openPayment(event);
     await rowShows('•••• 4242');
     fireEvent.press(await payButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
-      '😭 An error occurred',
-      'Order not fulfilled',
-    ]);
-    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(0);
-    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
-    expect(focusedPath()).toEqual(['Event', 'Pay']);
+    await screen.findByText('Payment received. Your tickets are being issued…');
 
-    confirm.mockRestore();
+    // Every retry of the app's rule asks again (its waits skipped), then the button is free.
+    for (let attempt = 2; attempt <= 6; attempt += 1) {
+      act(() => jest.advanceTimersByTime(30_000));
+      await waitFor(() => expect(recording.inputsOf('fulfillOrder')).toHaveLength(attempt));
+    }
+    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+    expect(recording.inputsOf('fulfillOrder')).toHaveLength(6);
+    expect(screen.getByText('Payment received. Your tickets are being issued…')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PayCTA.Button'));
+    await waitFor(() => expect(recording.inputsOf('fulfillOrder')).toHaveLength(7));
+
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
+    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(0);
+    expect(intent()).toMatchObject({ status: 'requiresPaymentMethod' });
+    expect(focusedPath()).toEqual(['Event', 'Pay']);
+  });
+
+  it('resumes from the cart a paid order whose tickets never came back: one charge, one set of tickets', async () => {
+    const event = await fetchEvent();
+    const confirm = jest.spyOn(stripeSdk, 'confirmCardPayment');
+    const earlier = new Set(api.server.data.all('paymentIntents').map((i) => i.id));
+    const { order, recording, intent } = await openPayment(event);
+    await rowShows('•••• 4242');
+    api.server.dropNextAnswer('fulfillOrder');
+    fireEvent.press(await payButton());
+    await screen.findByText('Payment received. Your tickets are being issued…');
+
+    // The buyer gives up waiting, goes back to the cart and validates it again.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Tickets']));
+    await waitFor(() => expect(screen.getByTestId('CartCTA.Button')).not.toBeBusy());
+    fireEvent.press(screen.getByTestId('CartCTA.Button'));
     await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
-    expect(intent()).toMatchObject({ status: 'succeeded' });
+
+    expect(recording.inputsOf('createOrder')).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const charged = api.server.data
+      .all('paymentIntents')
+      .filter((i) => !earlier.has(i.id) && i.status === 'succeeded');
+    expect(charged.map((i) => i.id)).toEqual([intent().id]);
+    expect(api.server.data.get('orders', order.id as string)).toMatchObject({ isFulfilled: true });
+    const tickets = api.server.data
+      .all('pelmoras')
+      .filter((p) => p.orderId === order.id && p.captured);
+    expect(tickets).toHaveLength(1);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the buyer of a refund when the tickets went to others while paying, and goes back to the cart', async () => {
+    const event = await fetchEvent();
+    const deal = api.server.data.get('deals', paidDeal(event).id)!;
+    const stock = deal.stock;
+    const { order, intent } = await openPayment(event);
+    await rowShows('•••• 4242');
+    try {
+      // Sold at the door meanwhile: nothing is left for this order once it is paid.
+      deal.stock = 0;
+      fireEvent.press(await payButton());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    } finally {
+      deal.stock = stock;
+    }
+    expect(alert.mock.calls[0]![0]).toBe(
+      'These tickets are no longer available. Your payment has been refunded in full.',
+    );
+    await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Tickets']));
+    expect(intent()).toMatchObject({ status: 'refunded' });
+    expect(api.server.data.all('refunds').filter((r) => r.paymentIntentId === intent().id)).toEqual(
+      [expect.objectContaining({ amount: order.amount })],
+    );
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
   });
 
   it('names the referrer of an order made through a referral', async () => {

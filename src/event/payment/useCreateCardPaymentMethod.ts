@@ -1,7 +1,8 @@
 import { useShowToast } from '@pelmora/design-system';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCreateCardMutation } from '#/core/api/generated';
 import { useAppContext } from '#/core/app/AppContextProvider';
@@ -42,7 +43,7 @@ export function useCreateCardPaymentMethod(
   }, [cards]);
   const userId = appContext?.user?.id;
 
-  const createCard = useCallback(async (): Promise<Card | undefined> => {
+  const createCard = usePressGuard(async (): Promise<Card | undefined> => {
     setLoading(true);
     let trackingError: string | undefined;
     const common = { 'User Id': userId, 'Order Id': orderId ?? undefined };
@@ -109,7 +110,7 @@ export function useCreateCardPaymentMethod(
         Error: trackingError,
       });
     }
-  }, [createCardMutation, currency, intl, orderId, showToast, userId]);
+  });
 
   return { createCard, loading };
 }

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { useDeleteCardMutation } from '#/core/api/generated';
 import { useAppContext } from '#/core/app/AppContextProvider';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
+import { usePressGuard } from '#/components/usePressGuard';
 
 import { writeAppContext } from './appContextCards';
 import type { Card } from './types';
@@ -23,8 +24,8 @@ export function useDeleteCardPaymentMethod(): DeleteCardPaymentMethod {
   const [deleteCardMutation] = useDeleteCardMutation();
   const [loading, setLoading] = useState(false);
 
-  const deleteCard = useCallback<DeleteCardPaymentMethod['deleteCard']>(
-    async (card) => {
+  const guarded = usePressGuard(
+    async (card: Pick<Card, 'id' | 'brand' | 'lastDigits'>): Promise<boolean> => {
       const confirmed = await askForConfirmation(
         intl.formatMessage({
           id: 'Card.Delete.Confirmation.Title',
@@ -75,7 +76,11 @@ export function useDeleteCardPaymentMethod(): DeleteCardPaymentMethod {
         setLoading(false);
       }
     },
-    [appContext, deleteCardMutation, intl, showToast],
+  );
+  // A second press while the first one runs deletes nothing.
+  const deleteCard = useCallback<DeleteCardPaymentMethod['deleteCard']>(
+    async (card) => (await guarded(card)) ?? false,
+    [guarded],
   );
 
   return { deleteCard, loading };

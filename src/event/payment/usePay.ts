@@ -1,13 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { EPaymentMethodType } from '#/core/api/generated';
 import { useUser } from '#/core/app/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import { REFERRAL_CAMPAIGN } from '#/core/device/links';
 import { confirmStripePayment, handleApplePay, handleGooglePay } from '#/core/device/payments';
 import { getTrackingError, showErrorAlert, type ApiErrorLike } from '#/core/errors/graphqlErrors';
-import { ORDER_NOT_FULFILLED, useFulfillOrder } from '#/event/checkout/useFulfillOrder';
+import { paidOrderFor, rememberPaidOrder } from '#/core/storage/paidOrders';
+import { showRefundedOrderAlert } from '#/event/checkout/PaymentReceivedNotice';
+import { useFulfilPaidOrder } from '#/event/checkout/useFulfillOrder';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 
@@ -22,6 +25,8 @@ export interface UsePay {
   currency: string | undefined;
   handlePay: () => Promise<void>;
   loading: boolean;
+  /** The payment went through and the tickets are on their way: no error to show. */
+  waitingForTickets: boolean;
 }
 
 interface PaymentFailure {
@@ -38,26 +43,30 @@ function failureText(error: unknown): string {
 
 /**
  * Pays the event stack's order with the chosen way to pay, then has it fulfilled, which leads
- * to the confirmation. A refused payment or fulfilment is alerted and leaves the screen as it was.
+ * to the confirmation. A refused payment is alerted and leaves the screen as it was. Once the
+ * payment has gone through, the order is remembered and never paid again: its fulfilment is
+ * retried, the button busy and a message saying the tickets are on their way, until the server
+ * fulfils it (or refunds it, when its tickets went to others).
  */
 export function usePay(
   paymentMethod: CheckoutPaymentMethod,
   clientSecret: string | null | undefined,
 ): UsePay {
-  const { event, order } = useEventStackContext();
+  const { event, order, refetchEvent } = useEventStackContext();
   const { user } = useUser();
-  const fulfillOrder = useFulfillOrder();
+  const navigation = useNavigation();
+  const fulfilPaidOrder = useFulfilPaidOrder();
   const [loading, setLoading] = useState(false);
-  // One attempt at a time: a second press in the same frame would otherwise pay twice.
-  const running = useRef(false);
+  const [waitingForTickets, setWaitingForTickets] = useState(false);
   // A payment that went through is never confirmed again; the next press only fulfils.
   const paidSecret = useRef<string | undefined>(undefined);
 
   const total = (order?.amount ?? 0) / 100;
   const currency = order?.currency ?? undefined;
+  const userId = user?.id;
 
   const pay = useCallback(async () => {
-    if (!order || !clientSecret || paidSecret.current === clientSecret) return;
+    if (!order || !clientSecret) return;
     const orderCurrency = order.currency ?? 'eur';
     if (paymentMethod === 'apple') {
       const label = intl.formatMessage(
@@ -70,31 +79,32 @@ export function usePay(
     } else if (paymentMethod) {
       await confirmStripePayment(clientSecret, paymentMethod.stripeId ?? '', orderCurrency);
     }
-    paidSecret.current = clientSecret;
   }, [clientSecret, event.dealer?.name, order, paymentMethod]);
 
-  const handlePay = useCallback(async () => {
-    if (!order || !clientSecret || !paymentMethod || running.current) return;
-    running.current = true;
-    try {
-      void analytics.track(AnalyticsEvent.PaymentValidated, {
-        // The key has kept its trailing blank since the event was first sent.
-        'User Id ': user?.id,
-        'Event Id': event.id,
-        'Order Id': order.id,
-        'Order Amount': total,
-        Currency: order.currency,
-        'Selected Payment Method': getPaymentMethodType(paymentMethod),
-        ...(order.utmCampaign === REFERRAL_CAMPAIGN ? { 'Referrer Id': order.utmTerm } : {}),
-      });
-      setLoading(true);
+  const handlePay = usePressGuard(async () => {
+    if (!order || !clientSecret || !paymentMethod) return;
+    void analytics.track(AnalyticsEvent.PaymentValidated, {
+      // The key has kept its trailing blank since the event was first sent.
+      'User Id ': userId,
+      'Event Id': event.id,
+      'Order Id': order.id,
+      'Order Amount': total,
+      Currency: order.currency,
+      'Selected Payment Method': getPaymentMethodType(paymentMethod),
+      ...(order.utmCampaign === REFERRAL_CAMPAIGN ? { 'Referrer Id': order.utmTerm } : {}),
+    });
+    setLoading(true);
 
+    const paid =
+      paidSecret.current === clientSecret ||
+      (userId !== undefined && paidOrderFor(userId, event.id)?.orderId === order.id);
+    if (!paid) {
       try {
         await pay();
       } catch (error) {
         if ((error as PaymentFailure | undefined)?.code !== CANCELED) {
           void analytics.track(AnalyticsEvent.PaymentDeclined, {
-            'User Id': user?.id,
+            'User Id': userId,
             'Event Id': event.id,
             'Order Id': order.id,
             Error: getTrackingError(error),
@@ -110,22 +120,35 @@ export function usePay(
         setLoading(false);
         return;
       }
-
-      try {
-        await fulfillOrder(order, { paymentMethodType: EPaymentMethodType.Card });
-        // The stack has closed: the busy state goes with the screen.
-      } catch (error) {
-        // The server does not count the order as paid: the next press pays again.
-        if ((error as Error | undefined)?.message === ORDER_NOT_FULFILLED) {
-          paidSecret.current = undefined;
-        }
-        showErrorAlert(error as ApiErrorLike);
-        setLoading(false);
-      }
-    } finally {
-      running.current = false;
+      paidSecret.current = clientSecret;
+      // From here on the money is taken: a lost answer or a closed app must not lose the order.
+      if (userId !== undefined) rememberPaidOrder({ userId, orderId: order.id, eventId: event.id });
     }
-  }, [clientSecret, event.id, fulfillOrder, order, pay, paymentMethod, total, user?.id]);
 
-  return { total, currency, handlePay, loading };
+    try {
+      const outcome = await fulfilPaidOrder(order, () => setWaitingForTickets(true));
+      switch (outcome) {
+        case 'fulfilled':
+          // The stack has closed: the busy state goes with the screen.
+          return;
+        case 'refunded':
+          setWaitingForTickets(false);
+          showRefundedOrderAlert();
+          // Back to the cart, which shows what is left; its next validation is a new order.
+          void refetchEvent?.().catch(() => undefined);
+          if (navigation.canGoBack()) navigation.goBack();
+          break;
+        case 'waiting':
+          // Still paid, still on its way: the next press, a return to the app or its next start
+          // fulfils it.
+          break;
+      }
+    } catch (error) {
+      setWaitingForTickets(false);
+      showErrorAlert(error as ApiErrorLike);
+    }
+    setLoading(false);
+  });
+
+  return { total, currency, handlePay, loading, waitingForTickets };
 }

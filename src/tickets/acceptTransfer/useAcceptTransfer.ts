@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppRatingNotFromBottomSheet } from '#/account/AppRatingProvider';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
+import { usePressGuard } from '#/components/usePressGuard';
 import {
   useAcceptTransferMutation,
   useCancelTransferPelmoraMutation,
@@ -89,7 +90,7 @@ export function useAcceptTransfer(
   // A payment that went through is never asked again: a failed accept after it retries the accept.
   const paid = useRef<PaidIntent | undefined>(undefined);
 
-  const onAcceptPress = useCallback(async () => {
+  const onAcceptPress = usePressGuard(async () => {
     if (!transfer) return;
     const { id: transferId, secret } = transfer;
     setIsLoading(true);
@@ -131,9 +132,9 @@ export function useAcceptTransfer(
     } finally {
       setIsLoading(false);
     }
-  }, [transfer, paymentMethodId, createIntent, acceptTransfer, complete]);
+  });
 
-  const cancelTransfer = useCallback(async () => {
+  const cancelTransfer = usePressGuard(async () => {
     if (!transfer) return;
     const confirmed = await askForConfirmation(
       intl.formatMessage({
@@ -156,7 +157,7 @@ export function useAcceptTransfer(
     } catch {
       showAlert('Error');
     }
-  }, [transfer, cancelTransferPelmora, complete]);
+  });
 
   return { isLoading, isDeclining, onAcceptPress, cancelTransfer, complete };
 }

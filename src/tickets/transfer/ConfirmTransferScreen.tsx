@@ -10,6 +10,7 @@ import { AppColors, colorWithOpacity } from '#/components/colors';
 import { toInteger } from '#/components/format';
 import { WindowDimensions } from '#/components/layout';
 import { AppSpacing } from '#/components/spacing';
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import {
   useCreateTransferMutation,
@@ -104,26 +105,8 @@ export function ConfirmTransferScreen() {
     }
   }, [settings, price, sellerServiceFee, state, updateState]);
 
-  if (!state) return null;
-  if (loading) {
-    return (
-      <TransferScreenLayout headers={[]}>
-        <View style={styles.loading} testID="ConfirmTransferScreen.loading">
-          <AppSpinner />
-        </View>
-      </TransferScreenLayout>
-    );
-  }
-  if (!settings) return null;
-
-  const input = buildCreateTransferInput(state);
-  const isFree = state.isFree === true;
-  const togglePrice =
-    !isPublic && toInteger(state.price) !== 0
-      ? () => updateState?.({ isFree: !isFree })
-      : undefined;
-
-  const create = async () => {
+  const create = usePressGuard(async () => {
+    if (!state) return;
     // Built when tapped, from the state as it then stands.
     const transferInput = buildCreateTransferInput(state);
     const { data: created } = await createTransfer({
@@ -147,7 +130,26 @@ export function ConfirmTransferScreen() {
         ),
       }),
     );
-  };
+  });
+
+  if (!state) return null;
+  if (loading) {
+    return (
+      <TransferScreenLayout headers={[]}>
+        <View style={styles.loading} testID="ConfirmTransferScreen.loading">
+          <AppSpinner />
+        </View>
+      </TransferScreenLayout>
+    );
+  }
+  if (!settings) return null;
+
+  const input = buildCreateTransferInput(state);
+  const isFree = state.isFree === true;
+  const togglePrice =
+    !isPublic && toInteger(state.price) !== 0
+      ? () => updateState?.({ isFree: !isFree })
+      : undefined;
 
   return (
     <TransferScreenLayout

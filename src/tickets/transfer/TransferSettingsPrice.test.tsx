@@ -84,9 +84,9 @@ describe('the price header of a resale', () => {
       eur(21.5),
     ],
     [
-      'no more than the price when the fees outweigh it',
+      'more than the price, shown as a negative amount, when the fees outweigh it',
       { transferPriceInCts: 300, sellerServiceFeeInCts: 350 },
-      eur(0),
+      eur(-2.5),
     ],
   ])('deducts %s from the amount received', (_case, props, received) => {
     show(props);

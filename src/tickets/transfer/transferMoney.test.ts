@@ -106,7 +106,7 @@ describe('the money of a transfer', () => {
       },
     ],
     [
-      'fees above the price, which leave the seller nothing but are still listed',
+      'fees above the price, shown as a loss',
       {
         transferPriceInCts: 100,
         sellerServiceFeeInCts: 150,
@@ -114,7 +114,7 @@ describe('the money of a transfer', () => {
         nonRefundableDiscount: 2,
       },
       {
-        received: 0,
+        received: -2.5,
         hasDeductedFees: true,
         serviceFee: 1.5,
         resaleServiceFee: undefined,
@@ -164,16 +164,17 @@ describe('the money of a transfer', () => {
     expect(transferRefundAmounts(transfer, coupon)).toEqual(expected);
   });
 
-  // Price and seller fee in cents, the coupon discount kept back in currency units.
+  // Price and seller fee in cents, the coupon discount kept back in currency units. Both amounts
+  // are shown as they come out, below 0 included: no money moves by them.
   it.each([
     ['fees below the price', 2150, 350, 2, 16],
     ['a cent left over', 101, 100, 0, 0.01],
     ['a seller fee equal to the price', 350, 350, 0, 0],
-    ['a coupon that takes the rest below 0', 350, 300, 2, 0],
-    ['a seller fee above the price', 100, 150, 0, 0],
-    ['a seller fee and a coupon above the price', 100, 150, 2, 0],
-    ['a coupon above the price, without seller fee', 2000, 0, 25, 0],
-  ])('pays the seller nothing below 0, with %s', (_case, price, sellerFee, discount, paid) => {
+    ['a coupon that takes the rest below 0', 350, 300, 2, -1.5],
+    ['a seller fee above the price', 100, 150, 0, -0.5],
+    ['a seller fee and a coupon above the price', 100, 150, 2, -2.5],
+    ['a coupon above the price, without seller fee', 2000, 0, 25, -5],
+  ])('shows the seller %s unclamped', (_case, price, sellerFee, discount, paid) => {
     const coupon = { discount, isRefundable: false };
     const pricing = transferPricingAmounts({
       transferPriceInCts: price,

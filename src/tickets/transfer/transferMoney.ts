@@ -6,9 +6,6 @@ import { toInteger } from '#/components/format';
 /** Drops the binary noise of a product such as 0.29 × 100 without rounding sub-cent fractions. */
 const clean = (value: number) => Number(value.toFixed(6));
 
-/** What the seller gets: fees above the price leave nothing to pay out, never a debt. */
-const payout = (value: number) => Math.max(0, clean(value));
-
 /** The part of a ticket's coupon a resale does not give back, in currency units. */
 export function nonRefundableDiscount(
   coupon: { discount?: number | null; isRefundable?: boolean | null } | null | undefined,
@@ -34,7 +31,7 @@ export function dealServiceFeeInCts(deal: DealAmounts | null | undefined): numbe
 }
 
 export interface TransferPricingAmounts {
-  /** What the seller gets, in currency units; 0 when the fees outweigh the price. */
+  /** What the seller gets, in currency units; below 0 when the fees outweigh the price. */
   received: number;
   /** Whether the deducted-fees card shows. */
   hasDeductedFees: boolean;
@@ -63,7 +60,7 @@ export function transferPricingAmounts({
 }): TransferPricingAmounts {
   const resale = clean(sellerFee - dealFee);
   return {
-    received: payout((price - sellerFee) / 100 - discount),
+    received: clean((price - sellerFee) / 100 - discount),
     hasDeductedFees: sellerFee > 0 || discount > 0,
     serviceFee: dealFee / 100,
     resaleServiceFee: resale > 0 ? resale / 100 : undefined,
@@ -72,7 +69,7 @@ export function transferPricingAmounts({
 }
 
 export interface TransferRefundAmounts {
-  /** In currency units; 0 when the fees outweigh the price. */
+  /** In currency units. */
   refunded: number;
   /** The seller's fee, in currency units; absent when there is none. */
   serviceFee?: number;
@@ -88,7 +85,7 @@ export function transferRefundAmounts(
   const discount = nonRefundableDiscount(coupon);
   const sellerFee = transfer.sellerServiceFee ?? 0;
   return {
-    refunded: payout(((transfer.price ?? 0) - sellerFee) / 100 - discount),
+    refunded: clean(((transfer.price ?? 0) - sellerFee) / 100 - discount),
     serviceFee: sellerFee > 0 ? sellerFee / 100 : undefined,
     couponDiscount: discount > 0 ? discount : undefined,
   };

@@ -185,7 +185,7 @@ describe('the refund of a resale', () => {
       300,
       350,
       '2',
-      eur(0),
+      eur(-2.5),
       `${eur(3.5)} service fees, including refund banking fees`,
       `${eur(2)} non refundable coupon discount`,
     ],

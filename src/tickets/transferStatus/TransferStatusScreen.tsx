@@ -10,6 +10,7 @@ import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { TicketShapeBlueImage } from '#/components/images';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
+import { usePressGuard } from '#/components/usePressGuard';
 import { useCancelTransferPelmoraMutation, useTransferStatusQuery } from '#/core/api/generated';
 import { showAlert } from '#/core/device/alert';
 import { intl } from '#/localisation';
@@ -55,7 +56,7 @@ function useSuccessSplash(successMessage: string | undefined) {
 function useCancelTransfer() {
   const navigation = useNavigation();
   const [cancelTransferPelmora] = useCancelTransferPelmoraMutation();
-  return async (transferId: string) => {
+  return usePressGuard(async (transferId: string) => {
     const confirmed = await askForConfirmation(
       intl.formatMessage({ id: 'TransferStatusScreen.cancel', defaultMessage: 'Cancel resale' }),
     );
@@ -70,7 +71,7 @@ function useCancelTransfer() {
       return;
     }
     navigation.goBack();
-  };
+  });
 }
 
 /** A transfer just created, shown as pending, with its link and its cancellation. */

@@ -9,6 +9,7 @@ import { AppCard } from '#/components/AppCard';
 import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { AppSpacing } from '#/components/spacing';
+import { usePressGuard } from '#/components/usePressGuard';
 import { useCreateTransferDemandMutation } from '#/core/api/generated';
 import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
 import { logError } from '#/core/utils';
@@ -63,7 +64,7 @@ export function WaitingListSettingsScreen({ navigation, route }: Props) {
   // The event page and the cart show the entry once the event is asked for again.
   const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
 
-  const validate = async () => {
+  const validate = usePressGuard(async () => {
     if (subCategoryId === undefined) return;
     setLoading(true);
     try {
@@ -92,7 +93,7 @@ export function WaitingListSettingsScreen({ navigation, route }: Props) {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   return (
     <TransferScreenLayout

@@ -10,6 +10,7 @@ import { AppColors } from '#/components/colors';
 import { HelpCircleIcon } from '#/components/icons';
 import { TicketShapeGreenImage } from '#/components/images';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
+import { usePressGuard } from '#/components/usePressGuard';
 import { AppSpacing } from '#/components/spacing';
 import {
   useRemoveTransferDemandMutation,
@@ -124,7 +125,7 @@ export function WaitingListStatusScreen({ navigation, route }: Props) {
   const [removeTransferDemand] = useRemoveTransferDemandMutation({ refetchQueries: ['event'] });
   const transferDemand = data?.transferDemand ?? undefined;
 
-  const leave = async () => {
+  const leave = usePressGuard(async () => {
     const confirmed = await askForConfirmation(
       intl.formatMessage({
         id: 'WaitingListStatusScreen.leave',
@@ -139,7 +140,7 @@ export function WaitingListStatusScreen({ navigation, route }: Props) {
       logError('Failed to leave the waiting list', error);
       showAlert('Error');
     }
-  };
+  });
 
   let content = null;
   if (transferDemand) {

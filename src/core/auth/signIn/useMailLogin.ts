@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useLoginMutation } from '#/core/api/generated';
 import { intl, locale } from '#/localisation';
@@ -28,7 +29,7 @@ export function useMailLogin(deepLinkEmail?: string) {
     void analytics.track(AnalyticsEvent.LogInFormDisplayed);
   }, []);
 
-  const login = useCallback(async () => {
+  const login = usePressGuard(async () => {
     setLoading(true);
     Keyboard.dismiss();
     try {
@@ -51,7 +52,7 @@ export function useMailLogin(deepLinkEmail?: string) {
     } finally {
       setLoading(false);
     }
-  }, [value, sendLogin, handOver, showToast]);
+  });
 
   // The reset screen starts with the link's e-mail, if the form has one.
   const forgotPassword = useCallback(() => {

@@ -1,7 +1,8 @@
 import { useShowToast } from '@pelmora/design-system';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useSignupMutation } from '#/core/api/generated';
 import { logEvent } from '#/core/errors';
@@ -28,7 +29,7 @@ export function useMailSignup() {
     void analytics.track(AnalyticsEvent.SignUpFormDisplayed);
   }, []);
 
-  const signup = useCallback(async () => {
+  const signup = usePressGuard(async () => {
     setLoading(true);
     Keyboard.dismiss();
     try {
@@ -55,7 +56,7 @@ export function useMailSignup() {
     } finally {
       setLoading(false);
     }
-  }, [value, sendSignup, handOver, showToast]);
+  });
 
   return { value, setValue, loading, signup };
 }
