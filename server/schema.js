@@ -13,6 +13,7 @@ const {
   buildSchema,
 } = require('graphql');
 
+const { withAccessRules } = require('./resolvers/access');
 const { Query } = require('./resolvers/query');
 const { Mutation } = require('./resolvers/mutation');
 const types = require('./resolvers/types');
@@ -78,6 +79,7 @@ function getSchema() {
     };
   }
   attach(schema, { Query, Mutation, ...types });
+  withAccessRules(schema);
   built = schema;
   return schema;
 }
