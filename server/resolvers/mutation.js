@@ -288,6 +288,8 @@ const Mutation = {
     ctx.store.phoneCodes.delete(key);
     user.phone = phone;
     user.phoneVerified = true;
+    // A transfer typed to this number before now stays with whoever held it then.
+    user.phoneVerifiedAt = ctx.store.now();
     return true;
   },
 
