@@ -16,6 +16,7 @@ const API_PORT = Number(process.env.API_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const API_URL = `http://${HOST}:${API_PORT}`;
 const WEB_URL = `http://${HOST}:${WEB_PORT}`;
+const APP_ENV = process.env.APP_ENV || 'dev';
 const DIST = path.join(root, 'dist-start');
 
 function build() {
@@ -24,7 +25,7 @@ function build() {
     outputDir: DIST,
     cwd: root,
     env: {
-      APP_ENV: process.env.APP_ENV || 'dev',
+      APP_ENV,
       API_URL,
       POSTHOG_HOST: `${API_URL}/posthog`,
       // The media service's upload answered by the local server's stand-in.
@@ -35,7 +36,13 @@ function build() {
 }
 
 async function main() {
-  const api = await startServer({ port: API_PORT, host: HOST, corsOrigins: [WEB_URL] });
+  const api = await startServer({
+    port: API_PORT,
+    host: HOST,
+    corsOrigins: [WEB_URL],
+    // The avatar upload of the app's environment.
+    uploadPreset: `avatars_${APP_ENV}`,
+  });
   console.log(`API server on ${api.url} (seeded data; accounts in server/README.md)`);
   const stop = async () => {
     await api.close().catch(() => undefined);

@@ -29,6 +29,29 @@ export type ServerOptions = {
   onError?: (error: unknown) => void;
   /** One line per request on stdout. */
   logRequests?: boolean;
+  /** Bounds of one GraphQL request (defaults in server/limits.js). */
+  limits?: Partial<{
+    maxDepth: number;
+    maxCost: number;
+    maxAliases: number;
+    maxAnswerBytes: number;
+    executionMs: number;
+  }>;
+  /** Failed sign-ins and phone codes allowed before a lock, and the lock (server/throttle.js). */
+  attempts?: Partial<{
+    maxPerAccount: number;
+    maxPerAddress: number;
+    windowMs: number;
+    lockMs: number;
+  }>;
+  /** How long an e-ticket PDF address opens the file; default 10 minutes. */
+  pdfLinkLifetimeMs?: number;
+  /** The one upload preset of this environment; default "avatars_dev". */
+  uploadPreset?: string;
+  /** Largest picture the media upload keeps; default 2 MB. */
+  maxUploadBytes?: number;
+  /** Most pictures the media upload keeps; default 200. */
+  maxUploadsKept?: number;
 };
 
 /** A record of the server's data: plain fields, keyed by `id`. */
@@ -106,9 +129,13 @@ export type RunningServer = {
   port: number;
   server: Server;
   data: ServerData;
-  /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order. */
+  /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order (the latest 100). */
   uploads: ServerUpload[];
   close(): Promise<void>;
+  /** Stops answering, as a server that is down (connections refused); the data stays. */
+  stop(): Promise<void>;
+  /** Answers again on the same port, with the data as it was. */
+  resume(): Promise<void>;
 };
 
 export type ServerUpload = {

@@ -13,6 +13,7 @@ const {
   buildSchema,
 } = require('graphql');
 
+const { withExecutionBudget } = require('./limits');
 const { withAccessRules } = require('./resolvers/access');
 const { Query } = require('./resolvers/query');
 const { Mutation } = require('./resolvers/mutation');
@@ -80,6 +81,7 @@ function getSchema() {
   }
   attach(schema, { Query, Mutation, ...types });
   withAccessRules(schema);
+  withExecutionBudget(schema);
   built = schema;
   return schema;
 }

@@ -74,7 +74,7 @@ class Store {
     this.idempotency = new Map();
     /** clientSecret → payment intent id */
     this.intentsBySecret = new Map();
-    /** PDF download token → order id */
+    /** PDF download token → { orderId, expiresAt } */
     this.pdfTokens = new Map();
 
     /** Messages the server would have e-mailed (password resets). */
