@@ -4,7 +4,7 @@ import { Activity, useEffect, useState } from 'react';
 
 import { loadAppFonts } from '#/components/fonts';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
-import type { AppApolloClient } from '#/core/api/client';
+import { startConnectionRecovery, type AppApolloClient } from '#/core/api/client';
 import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { initHelpCenter } from '#/core/device/helpCentre';
 import { loadTrackerSdk } from '#/core/errors';
@@ -55,6 +55,10 @@ export function AppLoading() {
     void analytics.track(AnalyticsEvent.SplashScreenDisplay);
     void initHelpCenter();
   }, []);
+
+  // For the app's whole life: what failed for want of a connection or a server is asked again
+  // when they come back, from the first request on.
+  useEffect(() => startConnectionRecovery(target), [target]);
 
   // The app's one subscription to deep links and its listener of web addresses, both above either
   // stack: the link service hands the launch link to the first subscriber, and links that arrive
