@@ -119,6 +119,8 @@ export type ServerData = {
   outbox: { to: string; kind: string; at: number }[];
   /** Events received by the analytics stand-in. */
   analytics: Record<string, unknown>[];
+  /** The bearer tokens issued, by their hash: a test may expire or forget them. */
+  tokens: Map<string, { userId: string; expiresAt: number }>;
 };
 
 export type RunningServer = {

@@ -3,6 +3,7 @@ import { onError } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isOwnUserRefused, reportExpiredSession, tokenOfHeader } from '#/core/auth/sessionExpiry';
 import { showAlert } from '#/core/device/alert';
 import { getLocalizedGraphqlError, logEvent, reportError } from '#/core/errors';
 
@@ -56,7 +57,14 @@ function isQuery(operation: Operation): boolean {
  */
 export function createErrorLink({ onQueryFailed }: ErrorLinkOptions = {}): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation }) => {
-    if (graphQLErrors && graphQLErrors.length > 0) handleGraphQLErrors(graphQLErrors);
+    if (graphQLErrors && graphQLErrors.length > 0) {
+      handleGraphQLErrors(graphQLErrors);
+      if (isQuery(operation) && isOwnUserRefused(graphQLErrors)) {
+        const headers = operation.getContext().headers as Record<string, unknown> | undefined;
+        const sentToken = tokenOfHeader(headers?.authorization);
+        if (sentToken) reportExpiredSession(sentToken);
+      }
+    }
     if (networkError) {
       logEvent('network error', { operationName: operation.operationName });
       if (isQuery(operation)) onQueryFailed?.();

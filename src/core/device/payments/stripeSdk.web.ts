@@ -57,11 +57,14 @@ interface StandInAnswer {
 }
 
 async function post(route: string, body: unknown): Promise<StandInAnswer> {
-  const response = await fetchWithTimeout(paymentsStandIn.fetch)(`${paymentsStandIn.baseUrl}/payments/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await fetchWithTimeout(paymentsStandIn.fetch)(
+    `${paymentsStandIn.baseUrl}/payments/${route}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
   return (await response.json()) as StandInAnswer;
 }
 
