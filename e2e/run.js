@@ -136,7 +136,10 @@ async function main() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e));
-    page.on('dialog', (d) => (journey.onDialog ? journey.onDialog(d) : d.accept()));
+    // A dialog that opens as the journey ends finds its page closed: that is no failure.
+    page.on('dialog', (d) =>
+      Promise.resolve(journey.onDialog ? journey.onDialog(d) : d.accept()).catch(() => undefined),
+    );
     const started = Date.now();
     try {
       await journey.run({ page, context, webUrl: WEB_URL, apiUrl: API_URL, api });
