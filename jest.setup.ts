@@ -60,6 +60,36 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// The network state comes from a native module. Tests change it through
+// src/core/device/network/testing/connection.ts; every listener hears of it, as on a phone.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(state: object) => void>();
+  let state: object = {
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: null,
+  };
+  const NetInfo = {
+    addEventListener: (listener: (state: object) => void) => {
+      listeners.add(listener);
+      listener(state);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    fetch: async () => state,
+    refresh: async () => state,
+    configure: () => undefined,
+    useNetInfo: () => state,
+    __setConnection: (next: object) => {
+      state = { ...state, ...next };
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };

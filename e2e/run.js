@@ -94,7 +94,8 @@ async function startApi() {
   const entry = path.join(root, 'server/app.js');
   if (!fs.existsSync(entry)) return { close: async () => undefined };
   const { startServer } = require(entry);
-  return startServer({ port: API_PORT, host: '127.0.0.1' });
+  // The build's environment is "test": its avatar upload preset is the one the server takes.
+  return startServer({ port: API_PORT, host: '127.0.0.1', uploadPreset: 'avatars_test' });
 }
 
 function loadJourneys() {

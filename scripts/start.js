@@ -17,6 +17,7 @@ const API_PORT = Number(process.env.API_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const API_URL = `http://${HOST}:${API_PORT}`;
 const WEB_URL = `http://${HOST}:${WEB_PORT}`;
+const APP_ENV = process.env.APP_ENV || 'dev';
 const DIST = path.join(root, 'dist-start');
 
 function build() {
@@ -25,7 +26,7 @@ function build() {
     outputDir: DIST,
     cwd: root,
     env: {
-      APP_ENV: process.env.APP_ENV || 'dev',
+      APP_ENV,
       API_URL,
       POSTHOG_HOST: `${API_URL}/posthog`,
       // The media service's upload answered by the local server's stand-in.
@@ -43,6 +44,8 @@ async function main() {
     orderHoldSeconds: process.env.ORDER_HOLD_SECONDS
       ? Number(process.env.ORDER_HOLD_SECONDS)
       : undefined,
+    // The avatar upload of the app's environment.
+    uploadPreset: `avatars_${APP_ENV}`,
   });
   console.log(`API server on ${api.url} (seeded data; accounts in server/README.md)`);
   const stop = async () => {

@@ -31,6 +31,29 @@ export type ServerOptions = {
   logRequests?: boolean;
   /** How long a new order keeps its tickets out of other buyers' reach; default 600. */
   orderHoldSeconds?: number;
+  /** Bounds of one GraphQL request (defaults in server/limits.js). */
+  limits?: Partial<{
+    maxDepth: number;
+    maxCost: number;
+    maxAliases: number;
+    maxAnswerBytes: number;
+    executionMs: number;
+  }>;
+  /** Failed sign-ins and phone codes allowed before a lock, and the lock (server/throttle.js). */
+  attempts?: Partial<{
+    maxPerAccount: number;
+    maxPerAddress: number;
+    windowMs: number;
+    lockMs: number;
+  }>;
+  /** How long an e-ticket PDF address opens the file; default 10 minutes. */
+  pdfLinkLifetimeMs?: number;
+  /** The one upload preset of this environment; default "avatars_dev". */
+  uploadPreset?: string;
+  /** Largest picture the media upload keeps; default 2 MB. */
+  maxUploadBytes?: number;
+  /** Most pictures the media upload keeps; default 200. */
+  maxUploadsKept?: number;
 };
 
 /** A record of the server's data: plain fields, keyed by `id`. */
@@ -99,6 +122,8 @@ export type ServerData = {
   outbox: { to: string; kind: string; at: number }[];
   /** Events received by the analytics stand-in. */
   analytics: Record<string, unknown>[];
+  /** The bearer tokens issued, by their hash: a test may expire or forget them. */
+  tokens: Map<string, { userId: string; expiresAt: number }>;
 };
 
 export type RunningServer = {
@@ -109,7 +134,7 @@ export type RunningServer = {
   port: number;
   server: Server;
   data: ServerData;
-  /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order. */
+  /** The media uploads received (`POST /v1_1/<cloud>/upload`), in order (the latest 100). */
   uploads: ServerUpload[];
   /**
    * For tests: the next `times` (default 1) answers of that operation are lost after the server
@@ -117,6 +142,10 @@ export type RunningServer = {
    */
   dropNextAnswer(operationName: string, times?: number): void;
   close(): Promise<void>;
+  /** Stops answering, as a server that is down (connections refused); the data stays. */
+  stop(): Promise<void>;
+  /** Answers again on the same port, with the data as it was. */
+  resume(): Promise<void>;
 };
 
 export type ServerUpload = {

@@ -7,6 +7,7 @@ const zlib = require('node:zlib');
 const { GraphQLError, execute, parse, validate } = require('graphql');
 
 const auth = require('./auth');
+const limits = require('./limits');
 const payments = require('./payments');
 const { ApiError } = require('./errors');
 const { getSchema } = require('./schema');
@@ -16,9 +17,14 @@ const { seedStore } = require('./seed');
 const { Store } = require('./store');
 const { createClock } = require('./time');
 const { orderTickets } = require('./orders');
+const { createAttemptGuard } = require('./throttle');
 const { createUploads } = require('./uploads');
 
 const MAX_BODY = 1024 * 1024;
+/** Bytes beyond a body's limit that are still read, and dropped, before the 413 answer. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+/** How long the address of an e-ticket PDF opens the file. */
+const PDF_LINK_LIFETIME_MS = 10 * 60 * 1000;
 const ALLOWED_HEADERS = [
   'authorization',
   'content-type',
@@ -46,6 +52,14 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
  * @property {(error: unknown) => void} [onError] told of unexpected errors (default: stderr)
  * @property {boolean} [logRequests]    one line per request on stdout
  * @property {number} [orderHoldSeconds] how long a new order keeps its tickets, default 600
+ * @property {Partial<import('./limits').Limits>} [limits] bounds of one GraphQL request
+ * @property {Partial<import('./throttle').AttemptRules>} [attempts] failed sign-ins and phone codes
+ *   allowed before a lock, and how long it lasts
+ * @property {number} [pdfLinkLifetimeMs] how long an e-ticket PDF address opens the file
+ * @property {import('./uploads').UploadRules['preset']} [uploadPreset] the one upload preset of
+ *   this environment ("avatars_" and the app's environment)
+ * @property {number} [maxUploadBytes]  largest picture the media upload keeps
+ * @property {number} [maxUploadsKept]  most pictures the media upload keeps
  */
 
 class HttpError extends Error {
@@ -56,22 +70,29 @@ class HttpError extends Error {
   }
 }
 
-/** @param {http.IncomingMessage} req @returns {Promise<Buffer>} */
-function readBody(req) {
+/**
+ * The request's body, up to `limit` bytes. A larger body is read to its end and dropped, so that
+ * the caller is answered 413 rather than cut off while still sending.
+ * @param {http.IncomingMessage} req
+ * @param {number} [limit]
+ * @returns {Promise<Buffer>}
+ */
+function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Far beyond the limit the sender is cut off: draining it would only cost the server.
+      if (size > limit + DRAIN_BYTES) req.destroy();
+      else if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit
+        ? reject(new HttpError(413, 'Request body too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -110,12 +131,22 @@ function readJson(body) {
  * @param {unknown} payload
  */
 function sendJson(res, status, payload) {
-  const body = JSON.stringify(payload);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(body),
-  });
+  sendBody(res, status, 'application/json; charset=utf-8', JSON.stringify(payload));
+}
+
+/** @param {http.ServerResponse} res @param {number} status @param {string} type @param {string} body */
+function sendBody(res, status, type, body) {
+  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
   res.end(body);
+}
+
+/**
+ * A GraphQL request refused by one of the server's bounds, as one error without data.
+ * @param {http.ServerResponse} res
+ * @param {ApiError} error
+ */
+function sendRefusal(res, error) {
+  sendJson(res, 200, { errors: [{ message: error.message, extensions: { code: error.code } }] });
 }
 
 /** @param {http.ServerResponse} res @param {number} status @param {string} text */
@@ -210,6 +241,8 @@ async function startServer(options = {}) {
     );
   }
   const onError = options.onError ?? ((/** @type {unknown} */ e) => console.error('[api]', e));
+  const requestLimits = { ...limits.DEFAULT_LIMITS, ...options.limits };
+  const pdfLinkLifetimeMs = options.pdfLinkLifetimeMs ?? PDF_LINK_LIFETIME_MS;
   const schema = getSchema();
   const store = new Store({
     clock: createClock(options.now),
@@ -221,11 +254,16 @@ async function startServer(options = {}) {
   seedStore(store, { seed, seedPassword });
 
   let baseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
-  const uploads = createUploads();
   // Operations whose next answer is lost after the server has acted on them (a test's switch:
   // nothing outside the returned handle can set it).
   /** @type {Map<string, number>} */
   const answersToDrop = new Map();
+  const uploads = createUploads({
+    preset: options.uploadPreset,
+    maxBytes: options.maxUploadBytes,
+    maxKept: options.maxUploadsKept,
+  });
+  const attempts = createAttemptGuard(() => store.now(), options.attempts);
 
   /** @param {string | undefined} origin */
   function allowedOrigin(origin) {
@@ -277,6 +315,8 @@ async function startServer(options = {}) {
       });
       return;
     }
+    const tooManyAliases = limits.checkAliases(requestLimits, limits.countAliases(document));
+    if (tooManyAliases) return sendRefusal(res, tooManyAliases);
     const invalid = validate(schema, document);
     if (invalid.length > 0) {
       sendJson(res, 200, {
@@ -288,22 +328,31 @@ async function startServer(options = {}) {
       });
       return;
     }
+    const name = typeof operationName === 'string' ? operationName : undefined;
+    const tooBig = limits.checkMeasure(
+      requestLimits,
+      limits.measure(schema, document, name, variables ?? {}),
+    );
+    if (tooBig) return sendRefusal(res, tooBig);
+    const budget = limits.createBudget(requestLimits.executionMs);
     const contextValue = {
       store,
       user: auth.userFromHeader(store, req.headers.authorization),
       baseUrl,
+      attempts,
+      clientAddress: req.socket.remoteAddress,
+      budget,
     };
     const result = await execute({
       schema,
       document,
       variableValues: variables ?? undefined,
-      operationName: typeof operationName === 'string' ? operationName : undefined,
+      operationName: name,
       contextValue,
     });
+    if (budget.exceeded) return sendRefusal(res, limits.timeout(requestLimits.executionMs));
     const ran =
-      typeof operationName === 'string'
-        ? operationName
-        : document.definitions.find((d) => d.kind === 'OperationDefinition')?.name?.value;
+      name ?? document.definitions.find((d) => d.kind === 'OperationDefinition')?.name?.value;
     const dropped = ran ? answersToDrop.get(ran) : undefined;
     if (ran && dropped) {
       if (dropped > 1) answersToDrop.set(ran, dropped - 1);
@@ -317,13 +366,19 @@ async function startServer(options = {}) {
       res.write('{"data":', () => res.destroy());
       return;
     }
-    sendJson(res, 200, {
+    const answer = JSON.stringify({
       ...(result.errors ? { errors: result.errors.map((e) => formatError(e, onError)) } : {}),
       ...('data' in result ? { data: result.data } : {}),
     });
+    const tooLarge = limits.checkAnswerSize(requestLimits, Buffer.byteLength(answer));
+    if (tooLarge) return sendRefusal(res, tooLarge);
+    sendBody(res, 200, 'application/json; charset=utf-8', answer);
   }
 
-  /** GET /api/orderPdf/:id: the address of the order's e-ticket, for its owner. */
+  /**
+   * GET /api/orderPdf/:id: the address of the order's e-ticket, for its owner. Someone else's
+   * order is answered as an unknown one, so that order ids cannot be probed.
+   */
   function orderPdfRoute(
     /** @type {http.IncomingMessage} */ req,
     /** @type {http.ServerResponse} */ res,
@@ -332,14 +387,15 @@ async function startServer(options = {}) {
     const user = auth.userFromHeader(store, req.headers.authorization);
     if (!user) return sendText(res, 401, 'Sign in to download your tickets');
     const order = store.get('orders', decodeURIComponent(id));
-    if (!order || !order.isFulfilled) return sendText(res, 404, 'Order not found');
-    if (order.userId !== user.id) return sendText(res, 403, 'This order is not yours');
-    let token = [...store.pdfTokens].find(([, orderId]) => orderId === order.id)?.[0];
-    if (!token) {
-      // The system browser opens the address without the bearer token, so it carries its own.
-      token = auth.randomText(24);
-      store.pdfTokens.set(token, order.id);
-    }
+    if (!order || !order.isFulfilled || order.userId !== user.id)
+      return sendText(res, 404, 'Order not found');
+    const now = store.now();
+    for (const [key, link] of store.pdfTokens)
+      if (link.expiresAt <= now) store.pdfTokens.delete(key);
+    // The system browser opens the address without the bearer token, so it carries its own,
+    // which opens the file for a short while only.
+    const token = auth.randomText(24);
+    store.pdfTokens.set(token, { orderId: order.id, expiresAt: now + pdfLinkLifetimeMs });
     return sendText(res, 200, `${baseUrl}/files/orders/${order.id}/${token}.pdf`);
   }
 
@@ -348,9 +404,10 @@ async function startServer(options = {}) {
     /** @type {string} */ orderId,
     /** @type {string} */ token,
   ) {
-    const known = store.pdfTokens.get(token);
+    const link = store.pdfTokens.get(token);
     const order = store.get('orders', orderId);
-    if (!known || known !== orderId || !order) return sendText(res, 404, 'Not found');
+    if (!link || link.orderId !== orderId || link.expiresAt <= store.now() || !order)
+      return sendText(res, 404, 'Not found');
     const event = store.get('events', order.eventId);
     const tickets = orderTickets(store, order).filter(
       (p) => p.captured && p.ownerId === order.userId,
@@ -516,9 +573,17 @@ async function startServer(options = {}) {
     }
     match = /^\/v1_1\/([a-z0-9_-]+)\/upload$/.exec(path);
     if (method === 'POST' && match) {
+      let body;
+      try {
+        body = await readBody(req, uploads.maxBodyBytes);
+      } catch (error) {
+        if (!(error instanceof HttpError) || error.status !== 413) throw error;
+        const refusal = uploads.tooLarge();
+        return sendJson(res, refusal.status, refusal.json);
+      }
       const answer = await uploads.upload(
         /** @type {string} */ (match[1]),
-        await readBody(req),
+        body,
         req.headers['content-type'],
         baseUrl,
       );
@@ -565,13 +630,21 @@ async function startServer(options = {}) {
       });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(undefined);
+  /** @param {number} on */
+  const listen = (on) =>
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(on, host, () => {
+        server.off('error', reject);
+        resolve(undefined);
+      });
     });
-  });
+  const stop = () =>
+    new Promise((resolve) => {
+      server.close(() => resolve(undefined));
+      server.closeAllConnections();
+    });
+  await listen(port);
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${address.port}`;
@@ -594,11 +667,11 @@ async function startServer(options = {}) {
       answersToDrop.set(operationName, (answersToDrop.get(operationName) ?? 0) + times);
     },
     /** Stops the server, ending open connections. */
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve(undefined));
-        server.closeAllConnections();
-      }),
+    close: stop,
+    /** Stops answering, as a server that is down: connections are refused; the data stays. */
+    stop,
+    /** Answers again on the same port, with the data as it was. */
+    resume: () => listen(address.port),
   };
 }
 

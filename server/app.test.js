@@ -204,6 +204,26 @@ describe('HTTP', () => {
     expect(server.data.analytics.length).toBe(before);
   });
 
+  it.each([
+    ['a GraphQL request', '/api/graphql', 413],
+    ['an analytics batch', '/posthog/batch/', 413],
+  ])(
+    'answers %s larger than the server takes with its status, not a reset',
+    async (_l, path, status) => {
+      const response = await fetch(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: `{ areas { id } } #${'x'.repeat(2 << 20)}` }),
+      });
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({
+        errors: [{ message: 'Request body too large', extensions: { code: 'BAD_REQUEST' } }],
+      });
+      // The connection was not cut: the server answers the next request as ever.
+      expect((await fetch('/health')).status).toBe(200);
+    },
+  );
+
   it('has a health route', async () => {
     const response = await fetch('/health');
     expect(await response.json()).toMatchObject({ status: 'ok' });
@@ -274,12 +294,17 @@ describe('HTTP', () => {
       expect((await fetch(`/api/orderPdf/${id()}`, { headers: headers() })).status).toBe(status);
     });
 
-    it("refuses someone else's order", async () => {
+    it("answers someone else's order exactly as an unknown one, so that ids cannot be probed", async () => {
       const bob = await client.login('bob@pelmora.test');
-      expect(
-        (await fetch(`/api/orderPdf/${orderId}`, { headers: { authorization: `Bearer ${bob}` } }))
-          .status,
-      ).toBe(403);
+      const answer = async (id) => {
+        const response = await fetch(`/api/orderPdf/${id}`, {
+          headers: { authorization: `Bearer ${bob}` },
+        });
+        return { status: response.status, body: await response.text() };
+      };
+      const unknown = await answer('99999');
+      expect(unknown.status).toBe(404);
+      expect(await answer(orderId)).toEqual(unknown);
     });
 
     it('answers the address of a PDF that the browser opens without the token', async () => {
@@ -300,6 +325,34 @@ describe('HTTP', () => {
         404,
       );
     });
+  });
+
+  it('gives e-ticket addresses that stop opening the file once their time is over', async () => {
+    let now = NOW;
+    const own = await startServer({ now: () => now, pdfLinkLifetimeMs: 60_000 });
+    try {
+      const kit = createClient(own.url);
+      const ada = await kit.login('ada@pelmora.test');
+      const orderId = own.data.get('pelmoras', own.data.fixtures.tickets.adaValid).orderId;
+      const address = async () =>
+        (
+          await nodeFetch()(`${own.url}/api/orderPdf/${orderId}`, {
+            headers: { authorization: `Bearer ${ada}` },
+          })
+        ).text();
+      const first = await address();
+      expect((await nodeFetch()(first)).status).toBe(200);
+      now += 59_000;
+      expect((await nodeFetch()(first)).status).toBe(200);
+      now += 1_000;
+      expect((await nodeFetch()(first)).status).toBe(404);
+      // Asking again gives a new address that opens it.
+      const second = await address();
+      expect(second).not.toBe(first);
+      expect((await nodeFetch()(second)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
   });
 
   describe('media', () => {
@@ -360,10 +413,10 @@ describe('HTTP', () => {
       return fetch('/v1_1/pelmora/upload', { method: 'POST', body: form });
     };
 
-    it('stores a picture sent with an existing preset and serves it at the answered address', async () => {
+    it("stores a picture sent with the environment's preset and serves it at the answered address", async () => {
       const response = await upload([
         ['file', new Blob([PNG], { type: 'image/png' }), 'me.png'],
-        ['upload_preset', 'avatars_test'],
+        ['upload_preset', 'avatars_dev'],
       ]);
       expect(response.status).toBe(200);
       const { secure_url: address } = await response.json();
@@ -387,6 +440,13 @@ describe('HTTP', () => {
           ['upload_preset', 'avatars_other'],
         ],
       ],
+      [
+        "another environment's preset",
+        [
+          ['file', new Blob([PNG], { type: 'image/png' }), 'a.png'],
+          ['upload_preset', 'avatars_production'],
+        ],
+      ],
       ['no preset', [['file', new Blob([PNG], { type: 'image/png' }), 'a.png']]],
       [
         'a file that is not a picture',
@@ -402,6 +462,42 @@ describe('HTTP', () => {
       const body = await response.json();
       expect(body.secure_url).toBeUndefined();
       expect(body.error.message).toEqual(expect.any(String));
+    });
+
+    describe('bounded, since anyone may upload without a token', () => {
+      let small;
+      beforeAll(async () => {
+        small = await startServer({ now: NOW, maxUploadBytes: 1000, maxUploadsKept: 2 });
+      });
+      afterAll(() => small.close());
+      const send = (bytes) => {
+        const form = new FormData();
+        form.append(
+          'file',
+          new Blob([PNG, Buffer.alloc(bytes - PNG.length)], { type: 'image/png' }),
+          'a.png',
+        );
+        form.append('upload_preset', 'avatars_dev');
+        return nodeFetch()(`${small.url}/v1_1/pelmora/upload`, { method: 'POST', body: form });
+      };
+      const answer = async (response) => ({ status: response.status, body: await response.json() });
+
+      it("refuses a picture above the size kept, however large, in the service's form", async () => {
+        for (const bytes of [1001, 5 << 20]) {
+          expect(await answer(await send(bytes))).toEqual({
+            status: 400,
+            body: { error: { message: 'File size too large. Got more than 1000 bytes.' } },
+          });
+        }
+      });
+
+      it('keeps pictures up to their number, then refuses more', async () => {
+        for (let i = 0; i < 2; i += 1) expect((await send(1000)).status).toBe(200);
+        expect(await answer(await send(100))).toEqual({
+          status: 400,
+          body: { error: { message: 'Upload limit reached for this account.' } },
+        });
+      });
     });
   });
 });

@@ -462,9 +462,10 @@ const ROWS = [
       return { uuid: get('orders', received.orderId).uuid, pelmoraFilter: { captured: true } };
     },
   ],
+  // The public resale is offered to Ada's waiting-list entry.
   [
     'createTransferPaymentIntent',
-    'chloe',
+    'ada',
     () => ({ input: { transferId: f().transfers.publicResale } }),
   ],
   ['cancelTransferPelmora', 'ada', () => ({ transferId: f().transfers.outgoing })],

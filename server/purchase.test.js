@@ -365,6 +365,15 @@ describe('the purchase road', () => {
       const plain = (await client.data(op('event'), { id: fixtures().events.privateDeal }, token))
         .event;
       expect(plain.deals.map((d) => d.id)).not.toContain(fixtures().privateDealId);
+      // Not listed either to a query that asks for every offer of every channel.
+      const everyOffer = await client.data(
+        `query ($id: ID!) { event(id: $id) {
+          deals { id } subCategories { deals { id } }
+          other: deals(filter: { salesChannel: invitation }) { id }
+        } }`,
+        { id: fixtures().events.privateDeal },
+      );
+      expect(JSON.stringify(everyOffer)).not.toContain(`"${fixtures().privateDealId}"`);
       const items = [{ deal: guestList, quantity: 1 }];
       const order = (
         await client.data(

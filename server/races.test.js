@@ -160,6 +160,12 @@ describe('one transfer and many takers', () => {
     const outcomes = await Promise.all(
       buyers.map(async ({ token }) => {
         await jitter();
+        // Each buyer comes through the resale's shared link.
+        await client.request(
+          op('transfer'),
+          { transferId, transferSecret: transfer.secret },
+          token,
+        );
         const asked = await client.request(
           op('createTransferPaymentIntent'),
           { input: { transferId } },

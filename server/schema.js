@@ -13,6 +13,8 @@ const {
   buildSchema,
 } = require('graphql');
 
+const { withExecutionBudget } = require('./limits');
+const { withAccessRules } = require('./resolvers/access');
 const { Query } = require('./resolvers/query');
 const { Mutation } = require('./resolvers/mutation');
 const types = require('./resolvers/types');
@@ -78,6 +80,8 @@ function getSchema() {
     };
   }
   attach(schema, { Query, Mutation, ...types });
+  withAccessRules(schema);
+  withExecutionBudget(schema);
   built = schema;
   return schema;
 }

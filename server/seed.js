@@ -803,6 +803,7 @@ function seedStore(store, { seed, seedPassword }) {
       ...fields,
     });
     user.contactId = `c${user.id}`;
+    if (user.phoneVerified) user.phoneVerifiedAt = user.createdAt;
     return user;
   };
   for (const a of ACCOUNTS) {

@@ -293,9 +293,17 @@ describe('the referral discount', () => {
 });
 
 describe('a resale buyer', () => {
+  /** A buyer reaches a public resale through its shared link, which makes them one of its receivers. */
+  async function buyerWithTheLink(transferId) {
+    const buyer = await guest();
+    const { secret } = server.data.get('transfers', transferId);
+    await client.data(op('transfer'), { transferId, transferSecret: secret }, buyer);
+    return buyer;
+  }
+
   it('who asks for a payment twice gets the same intent and pays once', async () => {
     const transferId = fixtures().transfers.publicResale;
-    const buyer = await guest();
+    const buyer = await buyerWithTheLink(transferId);
     const ask = async () =>
       (await client.data(op('createTransferPaymentIntent'), { input: { transferId } }, buyer))
         .createTransferPaymentIntent;
@@ -314,7 +322,7 @@ describe('a resale buyer', () => {
   it('who paid gets the money back when the seller cancels the resale', async () => {
     const transferId = fixtures().transfers.publicResale;
     const transfer = server.data.get('transfers', transferId);
-    const buyer = await guest();
+    const buyer = await buyerWithTheLink(transferId);
     const { createTransferPaymentIntent: intent } = await client.data(
       op('createTransferPaymentIntent'),
       { input: { transferId } },

@@ -78,7 +78,7 @@ class Store {
     this.idempotency = new Map();
     /** clientSecret → payment intent id */
     this.intentsBySecret = new Map();
-    /** PDF download token → order id */
+    /** PDF download token → { orderId, expiresAt } */
     this.pdfTokens = new Map();
     /** order id → the tickets it keeps for its buyer until then: { until, userId, lines: deal id → quantity } */
     this.holds = new Map();

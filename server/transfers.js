@@ -48,26 +48,42 @@ function buyerServiceFeeCents(/** @type {number} */ priceCents) {
   return priceCents > 0 ? money.roundHalfUp(money.mul(priceCents, BUYER_RATE)) : 0;
 }
 
-/** A phone number or e-mail reduced to what identifies it. */
-function contactKey(/** @type {unknown} */ contact) {
-  if (typeof contact !== 'string') return '';
-  const text = contact.trim().toLowerCase();
-  return text.includes('@') ? text : text.replace(/[^\d+]/g, '');
+/** A phone number reduced to what identifies it: its digits and a leading plus. */
+function phoneKey(/** @type {unknown} */ phone) {
+  return typeof phone === 'string' ? phone.trim().replace(/[^\d+]/g, '') : '';
 }
 
-/** Whether a transfer is meant for a user: by id, by the typed contact, or by a waiting list. */
+/**
+ * Whether a transfer is meant for a user: by id, by a waiting list, as someone who has opened
+ * its secret link, or as the holder of the typed phone number, verified before the transfer was
+ * made. A typed e-mail names nobody: no address is verified, so anyone could set it on an account;
+ * its receiver takes the gift through the link.
+ */
 function isReceiver(
   /** @type {Store} */ store,
   /** @type {Row} */ transfer,
   /** @type {Row} */ user,
 ) {
   if (transfer.receiverId === user.id) return true;
-  const key = contactKey(transfer.receiverContact);
-  if (key && (key === contactKey(user.email) || (user.phone && key === contactKey(user.phone)))) {
-    return true;
-  }
+  if (transfer.secretReaderIds?.includes(user.id)) return true;
   const demand = store.get('transferDemands', transfer.demandId);
-  return Boolean(demand && !demand.removed && demand.userId === user.id);
+  if (demand && !demand.removed && demand.userId === user.id) return true;
+  const contact = typeof transfer.receiverContact === 'string' ? transfer.receiverContact : '';
+  if (!contact || contact.includes('@')) return false;
+  return Boolean(
+    user.phoneVerified &&
+    typeof user.phoneVerifiedAt === 'number' &&
+    user.phoneVerifiedAt <= transfer.createdAt &&
+    phoneKey(contact) !== '' &&
+    phoneKey(contact) === phoneKey(user.phone),
+  );
+}
+
+/** Remembers a user who opened the transfer's secret link: from then on, one of its receivers. */
+function rememberSecretReader(/** @type {Row} */ transfer, /** @type {Row} */ user) {
+  if (transfer.sourceUserId === user.id) return;
+  const readers = transfer.secretReaderIds ?? [];
+  if (!readers.includes(user.id)) transfer.secretReaderIds = [...readers, user.id];
 }
 
 /**
@@ -182,6 +198,7 @@ function readTransfer(store, user, transferId, secret) {
   if (transfer.sourceUserId === user.id) return transfer;
   if (secret !== undefined && secret !== null) {
     if (!safeEqual(secret, transfer.secret)) throw forbidden('This transfer link is not valid.');
+    rememberSecretReader(transfer, user);
     return transfer;
   }
   if (isReceiver(store, transfer, user)) return transfer;
@@ -220,6 +237,7 @@ function createTransferPaymentIntent(store, user, transferId) {
   const transfer = store.get('transfers', transferId);
   if (!transfer) throw notFound('Transfer');
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot buy your own ticket.');
+  if (!isReceiver(store, transfer, user)) throw forbidden('This ticket is not offered to you.');
   if (!PENDING.includes(transfer.status)) throw notAvailable();
   if (!(transfer.price > 0)) throw badInput('This transfer is free.');
   const open = transferIntents(store, transfer).find(

@@ -89,9 +89,12 @@ describe('the transfer road', () => {
       }),
     ]);
 
-    // The receiver is found by the e-mail typed as contact and sees it among her pending tickets.
-    const context = await client.data(op('appContext'), { locale: 'en' }, tokens.chloe);
-    expect(context.user.incomingTransfers.map((t) => t.id)).toContain(transferId);
+    // An e-mail typed as contact proves nothing: the gift reaches its receiver through the link.
+    const incoming = async (who) =>
+      (await client.data(op('appContext'), { locale: 'en' }, tokens[who])).user.incomingTransfers
+        .map((t) => t.id)
+        .includes(transferId);
+    expect(await incoming('chloe')).toBe(false);
 
     for (const secret of ['not-the-secret', `${secretOf(transferId)}x`]) {
       expect(
@@ -111,6 +114,8 @@ describe('the transfer road', () => {
       price: 0,
       sourceFriend: { firstName: 'Ada' },
     });
+    // Having opened the link, she finds it among her pending tickets.
+    expect(await incoming('chloe')).toBe(true);
 
     const accepted = await client.data(
       op('acceptTransfer'),
@@ -400,5 +405,102 @@ describe('the transfer road', () => {
 
     expect(server.data.get('transfers', transferId).status).toBe('resold');
     expect((await ticketsOf('ada', soldOut)).map((p) => p.status)).toEqual(['valid']);
+  });
+});
+
+describe('who a transfer is for', () => {
+  /** A priced private resale of one of Bob's tickets to a typed contact. */
+  async function bobResellsTo(receiverContact) {
+    const ticket = server.data
+      .all('pelmoras')
+      .find(
+        (p) =>
+          p.ownerId === fixtures().accounts.bob &&
+          p.eventId === fixtures().events.tickets &&
+          p.status === 'valid',
+      );
+    return transfer('bob', ticket.id, { free: false, receiverContact });
+  }
+
+  /** What a user can do with a transfer without its secret. */
+  async function reach(token, transferId) {
+    const incoming = (
+      await client.data(op('appContext'), { locale: 'en' }, token)
+    ).user.incomingTransfers.map((t) => t.id);
+    return {
+      listed: incoming.includes(transferId),
+      read: (await errorCode('transfer', { transferId }, token)) ?? 'read',
+      intent:
+        (await errorCode('createTransferPaymentIntent', { input: { transferId } }, token)) ??
+        'opened',
+    };
+  }
+
+  const NOTHING = { listed: false, read: 'FORBIDDEN', intent: 'FORBIDDEN' };
+  const EVERYTHING = { listed: true, read: 'read', intent: 'opened' };
+
+  it('gives nothing to accounts that set the typed e-mail, until they open the link', async () => {
+    const transferId = await bobResellsTo('newcomer@example.org');
+    // One account changes its e-mail to the address, then another signs up with it.
+    const changer = await client.signup('changer@example.org');
+    await client.data(
+      op('updateUser'),
+      { params: { email: 'NewComer@example.org' } },
+      changer.token,
+    );
+    expect(await reach(changer.token, transferId)).toEqual(NOTHING);
+    await client.data(
+      op('updateUser'),
+      { params: { email: 'changer@example.org' } },
+      changer.token,
+    );
+    const signedUp = await client.signup('newcomer@example.org');
+    expect(await reach(signedUp.token, transferId)).toEqual(NOTHING);
+
+    // The link's secret makes its reader a receiver, remembered by the server.
+    await client.data(
+      op('transfer'),
+      { transferId, transferSecret: secretOf(transferId) },
+      signedUp.token,
+    );
+    expect(await reach(signedUp.token, transferId)).toEqual(EVERYTHING);
+    expect(await reach(changer.token, transferId)).toEqual(NOTHING);
+  });
+
+  it('gives a typed phone number to the account that had verified it before the transfer', async () => {
+    // Bob's resale goes to Ada's verified number, typed with blanks.
+    const transferId = await bobResellsTo('+33 6 12 34 56 78');
+    expect(await reach(tokens.ada, transferId)).toEqual(EVERYTHING);
+
+    // Chloé verifies the number of another typed resale only after it was made.
+    const later = await transfer('ada', fixtures().tickets.adaValid, {
+      free: false,
+      receiverContact: '+33699999999',
+    });
+    await client.data(op('sendAuthCodeToPhone'), { phone: '+33699999999' }, tokens.chloe);
+    const verified = await client.data(
+      op('verifyPhoneFromAuthCode'),
+      { phone: '+33699999999', code: 123456 },
+      tokens.chloe,
+    );
+    expect(verified.verifyPhoneFromAuthCode).toBe(true);
+    expect(await reach(tokens.chloe, later)).toEqual(NOTHING);
+  });
+
+  it('opens a payment only for the receiver named by id, never for someone else', async () => {
+    const ticket = server.data
+      .all('pelmoras')
+      .find(
+        (p) => p.ownerId === fixtures().accounts.bob && p.eventId === fixtures().events.tickets,
+      );
+    const transferId = await transfer('bob', ticket.id, {
+      free: false,
+      receiverId: fixtures().accounts.chloe,
+    });
+    expect(
+      await errorCode('createTransferPaymentIntent', { input: { transferId } }, tokens.ada),
+    ).toBe('FORBIDDEN');
+    expect(server.data.all('paymentIntents').filter((i) => i.targetId === transferId)).toEqual([]);
+    expect(await reach(tokens.chloe, transferId)).toEqual(EVERYTHING);
   });
 });

@@ -12,6 +12,7 @@ function blankUser() {
     lastName: null,
     phone: null,
     phoneVerified: false,
+    phoneVerifiedAt: null,
     avatar: null,
     isGuest: false,
     showEventsInterestedPublicly: true,

@@ -101,25 +101,27 @@ const Mutation = {
     /** @type {{ email: string, password: string }} */ { email, password },
     /** @type {Context} */ ctx,
   ) => {
-    const user = ctx.store.userByEmail(email);
-    const invalid = () =>
-      new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The email or password is invalid.');
-    if (!user || user.isGuest) throw invalid();
-    if (!user.passwordHash && user.loginType === 'facebook') {
+    const found = ctx.store.userByEmail(email);
+    const user = found && !found.isGuest ? found : undefined;
+    if (user && !user.passwordHash && user.loginType === 'facebook') {
       throw new ApiError(
         'USER_FACEBOOK_CREDENTIALS_ONLY',
         'This email is linked to a Facebook account.',
       );
     }
-    if (!user.passwordHash && user.loginType === 'apple') {
+    if (user && !user.passwordHash && user.loginType === 'apple') {
       throw new ApiError(
         'USER_APPLE_CREDENTIALS_ONLY',
         'This email is linked to an Apple account.',
       );
     }
-    if (user.resetRequired)
+    if (user?.resetRequired)
       throw new ApiError('USER_RESET_CREDENTIALS_NEEDED', 'A password reset is required.');
-    if (!auth.verifyPassword(password, user.passwordHash)) throw invalid();
+    const valid = ctx.attempts.guard('login', email.trim().toLowerCase(), ctx.clientAddress, () =>
+      Boolean(user && auth.verifyPassword(password, user.passwordHash)),
+    );
+    if (!valid || !user)
+      throw new ApiError('USER_LOGIN_CREDENTIALS_INVALID', 'The email or password is invalid.');
     return signedIn(ctx, user);
   },
 
@@ -282,12 +284,17 @@ const Mutation = {
     const user = requireUser(ctx);
     const phone = phoneKey(input.phone);
     const key = `${user.id} ${phone}`;
-    const sentAt = ctx.store.phoneCodes.get(key);
-    if (sentAt === undefined || ctx.store.now() - sentAt > PHONE_CODE_LIFETIME_MS) return false;
-    if (input.code !== ctx.store.phoneCode) return false;
+    const verified = ctx.attempts.guard('phone code', user.id, ctx.clientAddress, () => {
+      const sentAt = ctx.store.phoneCodes.get(key);
+      if (sentAt === undefined || ctx.store.now() - sentAt > PHONE_CODE_LIFETIME_MS) return false;
+      return input.code === ctx.store.phoneCode;
+    });
+    if (!verified) return false;
     ctx.store.phoneCodes.delete(key);
     user.phone = phone;
     user.phoneVerified = true;
+    // A transfer typed to this number before now stays with whoever held it then.
+    user.phoneVerifiedAt = ctx.store.now();
     return true;
   },
 

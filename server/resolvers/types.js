@@ -10,6 +10,12 @@ const { asset, amount, fold } = require('./util');
 /** @typedef {import('./util').Context} Context */
 /** @typedef {Record<string, any>} Row */
 
+/**
+ * Channels of offers sold only to whoever holds a link that names them (`dealsIds`): listed only
+ * when a query names them by id.
+ */
+const INVITATION_CHANNELS = ['invitation', 'hidden'];
+
 /** Live users among ids, as records. */
 function users(/** @type {Context} */ ctx, /** @type {Iterable<string>} */ ids) {
   return [...ids].map((id) => ctx.store.liveUser(id)).filter(Boolean);
@@ -143,6 +149,7 @@ const Event = {
     const ids = filter?.ids ? new Set(filter.ids.map(String)) : undefined;
     return ctx.store.dealsOf(e.id).filter((d) => {
       if (ids?.has(d.id)) return true;
+      if (INVITATION_CHANNELS.includes(d.salesChannel)) return false;
       if (filter?.salesChannel && d.salesChannel !== filter.salesChannel) return false;
       if (filter?.categoryTypo) {
         const sub = ctx.store.get('subCategories', d.subCategoryId);
@@ -204,7 +211,9 @@ const Deal = {
 
 const SubCategory = {
   deals: (/** @type {Row} */ s, _, /** @type {Context} */ ctx) =>
-    ctx.store.all('deals').filter((d) => d.subCategoryId === s.id),
+    ctx.store
+      .all('deals')
+      .filter((d) => d.subCategoryId === s.id && !INVITATION_CHANNELS.includes(d.salesChannel)),
   artwork: (
     /** @type {Row} */ s,
     /** @type {{ role: string }} */ { role },

@@ -8,6 +8,9 @@ const { unauthenticated } = require('../errors');
  * @property {import('../store').Store} store
  * @property {Record<string, any> | undefined} user  the signed-in user, none without a valid token
  * @property {string} baseUrl                         the server's own address, for asset links
+ * @property {ReturnType<import('../throttle').createAttemptGuard>} attempts  failed guesses so far
+ * @property {string | undefined} clientAddress       the address the request came from
+ * @property {{ check(): void, exceeded: boolean }} [budget]  the request's time budget
  */
 
 /** The signed-in user, or the UNAUTHENTICATED error. */

@@ -7,6 +7,8 @@ export type AppEnv = 'dev' | 'test' | 'production';
 export interface AppConfig {
   readonly APP_ENV: AppEnv | string;
   readonly API_URL: string;
+  /** How long any request to the servers may take before it is given up, in milliseconds. */
+  readonly REQUEST_TIMEOUT_MS: string;
   readonly B2C_URL: string;
   readonly BRANCH_APP_DOMAIN: string;
   /** The deep-link service's key, carried by the native projects (app.config.ts). */

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '#/core/api/requestTimeout';
 import { config } from '#/core/config';
 
 import { appendFilePart } from './filePart';
@@ -26,7 +27,7 @@ export function fileFromURI(uri: string): UploadFile {
 
 /** Sends the request and parses the answer's body as JSON whatever its status. */
 export async function fetchJson<T = unknown>(url: string, request?: RequestInit): Promise<T> {
-  const response = await fetch(url, request);
+  const response = await fetchWithTimeout()(url, request);
   return (await response.json()) as T;
 }
 

@@ -11,7 +11,9 @@ import { createAuthTokenHeaderEntry, type AuthTokenHeaderEntry } from '#/core/au
 import { config } from '#/core/config';
 
 import { cacheTypePolicies } from './cachePolicies';
+import { createConnectionRecovery, type ConnectionRecovery } from './connectionRecovery';
 import { createErrorLink } from './errorLink';
+import { fetchWithTimeout } from './requestTimeout';
 
 export const API_ENDPOINT = `${config.API_URL}/api/graphql`;
 
@@ -22,7 +24,11 @@ export interface AppClientOptions {
   /** The platform's HTTP client unless given (tests hand in Node's own). */
   fetch?: typeof fetch;
   getAuthHeader?: () => Promise<AuthTokenHeaderEntry>;
+  /** How long a request may take; the build configuration's bound unless given. */
+  requestTimeoutMs?: number;
 }
+
+const recoveries = new WeakMap<AppApolloClient, ConnectionRecovery>();
 
 export function createAuthLink(
   getAuthHeader: () => Promise<AuthTokenHeaderEntry> = createAuthTokenHeaderEntry,
@@ -36,14 +42,18 @@ export function createAppCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies: cacheTypePolicies });
 }
 
-/** A client as the app configures it: auth header, then error handling, then HTTP. */
+/**
+ * A client as the app configures it: auth header, then error handling, then HTTP, every request
+ * bounded in time. Its recovery after failed queries waits for `startConnectionRecovery`.
+ */
 export function createAppClient(options: AppClientOptions = {}): AppApolloClient {
-  const { uri = API_ENDPOINT, fetch: fetchImpl, getAuthHeader } = options;
-  return new ApolloClient({
+  const { uri = API_ENDPOINT, fetch: fetchImpl, getAuthHeader, requestTimeoutMs } = options;
+  let recovery: ConnectionRecovery | undefined;
+  const created: AppApolloClient = new ApolloClient({
     link: ApolloLink.from([
       createAuthLink(getAuthHeader),
-      createErrorLink(),
-      new HttpLink({ uri, fetch: fetchImpl }),
+      createErrorLink({ onQueryFailed: () => recovery?.queryFailed() }),
+      new HttpLink({ uri, fetch: fetchWithTimeout(fetchImpl, requestTimeoutMs) }),
     ]),
     cache: createAppCache(),
     defaultOptions: {
@@ -52,6 +62,17 @@ export function createAppClient(options: AppClientOptions = {}): AppApolloClient
     },
     devtools: { enabled: config.APP_ENV === 'dev' },
   });
+  recovery = createConnectionRecovery(created);
+  recoveries.set(created, recovery);
+  return created;
+}
+
+/**
+ * Starts bringing the client's watched queries back by themselves when the connection or the
+ * server comes back; answers the function that stops it. The app does it once, for its life.
+ */
+export function startConnectionRecovery(target: AppApolloClient): () => void {
+  return recoveries.get(target)?.start() ?? (() => undefined);
 }
 
 /** The app's one GraphQL client, alive for the app's life. */

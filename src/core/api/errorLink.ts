@@ -1,7 +1,9 @@
-import type { ApolloLink } from '@apollo/client';
+import type { ApolloLink, Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isOwnUserRefused, reportExpiredSession, tokenOfHeader } from '#/core/auth/sessionExpiry';
 import { showAlert } from '#/core/device/alert';
 import { getLocalizedGraphqlError, logEvent, reportError } from '#/core/errors';
 
@@ -38,14 +40,34 @@ export function handleGraphQLErrors(errors: readonly GraphQLFormattedError[]): v
   alertErrors(untranslated);
 }
 
+export interface ErrorLinkOptions {
+  /** Told of each query that got no answer (no connection, a server down or failing, a time-out). */
+  onQueryFailed?: () => void;
+}
+
+function isQuery(operation: Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+}
+
 /**
  * Watches every answer on its way back; it changes nothing, and the caller still gets its error.
  * A network failure leaves a breadcrumb with the operation's name only: variables may hold
  * passwords and transfer secrets.
  */
-export function createErrorLink(): ApolloLink {
+export function createErrorLink({ onQueryFailed }: ErrorLinkOptions = {}): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation }) => {
-    if (graphQLErrors && graphQLErrors.length > 0) handleGraphQLErrors(graphQLErrors);
-    if (networkError) logEvent('network error', { operationName: operation.operationName });
+    if (graphQLErrors && graphQLErrors.length > 0) {
+      handleGraphQLErrors(graphQLErrors);
+      if (isQuery(operation) && isOwnUserRefused(graphQLErrors)) {
+        const headers = operation.getContext().headers as Record<string, unknown> | undefined;
+        const sentToken = tokenOfHeader(headers?.authorization);
+        if (sentToken) reportExpiredSession(sentToken);
+      }
+    }
+    if (networkError) {
+      logEvent('network error', { operationName: operation.operationName });
+      if (isQuery(operation)) onQueryFailed?.();
+    }
   });
 }

@@ -1,6 +1,6 @@
 import type { NormalizedCacheObject } from '@apollo/client';
 
-import { fieldNameOf, toPersistedSnapshot } from './persistedSnapshot';
+import { fieldNameOf, toPersistedSnapshot, withoutSecretParameters } from './persistedSnapshot';
 
 describe('toPersistedSnapshot', () => {
   const snapshot = (): NormalizedCacheObject => ({
@@ -64,5 +64,39 @@ describe('toPersistedSnapshot', () => {
     ['events({"page":{}})', 'events'],
   ])('reads the field name of %s', (stored, name) => {
     expect(fieldNameOf(stored)).toBe(name);
+  });
+
+  it.each([
+    [
+      'https://pelmora.test-app.link/l?action=navigateToAcceptTransfer&transferId=2&transferSecret=s3cr3t',
+      'https://pelmora.test-app.link/l?action=navigateToAcceptTransfer&transferId=2',
+    ],
+    ['pelmoratheapp://t?TRANSFERSECRET=a&id=1#top', 'pelmoratheapp://t?id=1#top'],
+    ['https://x.test/p?client_secret=a&secretKey=b', 'https://x.test/p'],
+    ['https://x.test/p?transfer%53ecret=a&q=secret', 'https://x.test/p?q=secret'],
+    [
+      'https://x.test/p?action=navigateToEventNavigation&eventId=3',
+      'https://x.test/p?action=navigateToEventNavigation&eventId=3',
+    ],
+    ['A secret night ? Come!', 'A secret night ? Come!'],
+    ['Keep this secret', 'Keep this secret'],
+    ['Is it secret? Ask=secret', 'Is it secret? Ask=secret'],
+  ])('drops the secret parameters of %s', (text, kept) => {
+    expect(withoutSecretParameters(text)).toBe(kept);
+  });
+
+  it('drops them from links wherever they stand in the cache', () => {
+    const link =
+      'https://pelmora.test-app.link/l?action=navigateToAcceptTransfer&transferId=2&transferSecret=s-9';
+    const out = toPersistedSnapshot({
+      'AppNotification:1': { __typename: 'AppNotification', id: '1', deepLink: link },
+      'Transfer:2': { __typename: 'Transfer', id: '2', deepLink: link, links: [link] },
+    });
+    expect(JSON.stringify(out)).not.toMatch(/s-9|transferSecret/);
+    expect(out['AppNotification:1']).toEqual({
+      __typename: 'AppNotification',
+      id: '1',
+      deepLink: 'https://pelmora.test-app.link/l?action=navigateToAcceptTransfer&transferId=2',
+    });
   });
 });

@@ -28,6 +28,38 @@ const NULLED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** Query parameters whose name says they carry a secret (`transferSecret`, `client_secret`, …). */
+const SECRET_PARAMETER = /secret/i;
+/** A link: a scheme, then no blank. */
+const LINK = /^[a-z][a-z\d+.-]*:\S*$/i;
+
+/**
+ * A link without its secret query parameters; other texts as they are. Links in answers (a
+ * notification's deep link, a transfer's) may carry one: the app opens such a link from the
+ * server's fresh answer, and a link read back from the device asks the server, which knows the
+ * signed-in receiver, without it.
+ */
+export function withoutSecretParameters(text: string): string {
+  const query = text.indexOf('?');
+  if (query === -1 || !SECRET_PARAMETER.test(text.slice(query)) || !LINK.test(text)) return text;
+  const hash = text.indexOf('#', query);
+  const end = hash === -1 ? text.length : hash;
+  const kept = text
+    .slice(query + 1, end)
+    .split('&')
+    .filter((pair) => {
+      const name = pair.split('=', 1)[0] ?? '';
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // a malformed name is judged as written
+      }
+      return !SECRET_PARAMETER.test(decoded);
+    });
+  return `${text.slice(0, query)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${text.slice(end)}`;
+}
+
 /** The field name of a stored field ("transfer" of `transfer({"transferId":"1"})`). */
 export function fieldNameOf(storeFieldName: string): string {
   const end = storeFieldName.search(/[(:]/);
@@ -60,8 +92,10 @@ function withoutSecretFields(record: JsonRecord, typename: string): JsonRecord {
 }
 
 // Copy on write: objects without a secret anywhere below them are kept as they are, so the walk
-// allocates only along the paths that change. The cache's own objects are never modified.
+// allocates only along the paths that change. The cache's own objects are never modified. Texts
+// lose the secret query parameters of the links they hold.
 function strip(value: Json): Json {
+  if (typeof value === 'string') return withoutSecretParameters(value);
   if (Array.isArray(value)) {
     let out: Json[] | undefined;
     for (let i = 0; i < value.length; i += 1) {
@@ -78,7 +112,7 @@ function strip(value: Json): Json {
   let out: JsonRecord | undefined;
   for (const key of Object.keys(value)) {
     const field = value[key];
-    if (field === null || typeof field !== 'object') continue;
+    if (field === null || (typeof field !== 'object' && typeof field !== 'string')) continue;
     const next = strip(field);
     if (next !== field) {
       out ??= { ...value };

@@ -9,8 +9,10 @@ import * as appFonts from '#/components/fonts';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
 import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
+import { IsAuthDocument, TransferDemandDocument } from '#/core/api/generated';
 import * as persistence from '#/core/api/persistence';
 import { clearAuthToken, storeAuthToken } from '#/core/auth';
+import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import * as user from '#/core/auth/user';
 import { GeolocationContextProvider } from '#/core/device/area';
 import { activeRouteNames } from '#/core/navigation/activeRoute';
@@ -25,6 +27,7 @@ import * as designSystemFonts from '../../../design-system/src/provider/fonts';
 import { AppRoot } from './App';
 import { AppContextProvider } from './AppContextProvider';
 import * as treeLoader from './appTreeLoader';
+import { refetchAppContext } from './appContextRefetch';
 import * as splash from './splashScreen';
 import { startLocalApi, type LocalApi } from './testing/localApi';
 
@@ -297,5 +300,86 @@ describe('logging out', () => {
     expect(await user.isUserAuth()).toBe(false);
     expect(confirm).toHaveBeenCalledTimes(1);
     confirm.mockRestore();
+  });
+});
+
+describe('a session the server no longer knows', () => {
+  const EXPIRED = 'Your sign-in has expired. Please sign in again.';
+  const reset = jest.spyOn(analytics, 'reset');
+  const expireEveryToken = () => {
+    for (const entry of api.data.tokens.values()) entry.expiresAt = 0;
+  };
+
+  it('signs out once at start and opens the sign-in, which says why', async () => {
+    await storeAuthToken('a-token-from-another-server');
+    keyValueStore.set(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS, '["1","2"]');
+    render(<AppRoot client={api.client} />);
+    await started();
+
+    expect(route()).toBe('Auth/Welcome');
+    expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
+    expect(await user.isUserAuth()).toBe(false);
+    expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it("signs out once when the user's own queries are refused later, as the logout does", async () => {
+    await storeAuthToken(await api.login('ada@pelmora.test'));
+    keyValueStore.set(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS, '["1","2"]');
+    render(<AppRoot client={api.client} />);
+    await started();
+    await waitFor(() => expect(screen.getByTestId('EventsTopTabsHeader')).toBeTruthy());
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+
+    expireEveryToken();
+    // The app context comes back, and two checks of the user go at the same time.
+    await act(async () => {
+      await Promise.allSettled([
+        refetchAppContext(),
+        api.client.query({ query: IsAuthDocument, fetchPolicy: 'network-only' }),
+        api.client.query({ query: IsAuthDocument, fetchPolicy: 'network-only' }),
+      ]);
+    });
+
+    await waitFor(() => expect(route()).toBe('Auth/Welcome'));
+    expect(
+      navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })),
+    ).toEqual([{ name: 'Auth', params: { source: 'Session Expired' } }]);
+    expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
+    expect(await user.isUserAuth()).toBe(false);
+    expect(keyValueStore.getString(STORAGE_KEYS.RECENTLY_VIEWED_EVENTS)).toBe('');
+    expect(JSON.stringify(api.client.cache.extract())).not.toContain('ada@pelmora.test');
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('only records every other refusal: another query, or a token that is no longer the stored one', async () => {
+    const token = await api.login('ada@pelmora.test');
+    const old = await api.guestToken();
+    await storeAuthToken(token);
+    render(<AppRoot client={api.client} />);
+    await started();
+    const stale = createAppClient({
+      uri: `${api.url}/api/graphql`,
+      fetch: (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch,
+      getAuthHeader: async () => ({ authorization: `Bearer ${old}` }),
+    });
+
+    // Refused alike: the user query of the guest's old token, and another query of Ada's.
+    expireEveryToken();
+    const answers = await Promise.allSettled([
+      stale.query({ query: IsAuthDocument, fetchPolicy: 'network-only' }),
+      api.client.query({
+        query: TransferDemandDocument,
+        variables: { transferDemandId: '1' },
+        fetchPolicy: 'network-only',
+      }),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual(['rejected', 'rejected']);
+    await act(() => whenExpiredSessionSignedOut());
+
+    expect(route()).toMatch(/^MainModal\//);
+    expect(await user.isUserAuth()).toBe(true);
+    expect(reset).not.toHaveBeenCalled();
+    stale.stop();
   });
 });

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { loadDesignSystemFonts } from '@pelmora/design-system/provider';
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
 
 import { loadAppFonts } from '#/components/fonts';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
-import type { AppApolloClient } from '#/core/api/client';
+import { startConnectionRecovery, type AppApolloClient } from '#/core/api/client';
 import { useAuthContext } from '#/core/auth/AuthenticationProvider';
+import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import { initHelpCenter } from '#/core/device/helpCentre';
 import { loadTrackerSdk } from '#/core/errors';
 import { useBranchSubscription } from '#/core/device/links/useBranchSubscription';
@@ -56,22 +57,34 @@ export function AppLoading() {
     void initHelpCenter();
   }, []);
 
+  // For the app's whole life: what failed for want of a connection or a server is asked again
+  // when they come back, from the first request on.
+  useEffect(() => startConnectionRecovery(target), [target]);
+
   // The app's one subscription to deep links and its listener of web addresses, both above either
   // stack: the link service hands the launch link to the first subscriber, and links that arrive
   // before the first screen wait for the navigation.
   useBranchSubscription();
   useLinks();
 
+  // Started once: a sign-out of an expired session during the start changes the token, and the
+  // start under way already waits for it.
+  const started = useRef(false);
   useEffect(() => {
-    if (!loading || token === undefined) return;
+    if (!loading || token === undefined || started.current) return;
+    started.current = true;
     markStartup('gate-token-read');
     // The screens (handed to the hidden render as soon as they arrive) and both fonts, asked for
     // once. The font loaders run once per process and never fail; the first screen waits for them,
-    // so that its text is never drawn in a fallback face first.
+    // so that its text is never drawn in a fallback face first. A stored token that the server
+    // refused at start is signed out first, so that the root stack opens on the sign-in.
     let firstScreen: Promise<unknown> | undefined;
     const prepareFirstScreen = () =>
       (firstScreen ??= Promise.all([
-        loadAppTreeUntilLoaded().then((tree) => setTree(() => tree)),
+        loadAppTreeUntilLoaded().then(async (tree) => {
+          await whenExpiredSessionSignedOut();
+          setTree(() => tree);
+        }),
         loadDesignSystemFonts(),
         loadAppFonts(),
       ]));

@@ -15,6 +15,7 @@ import { forgetPaidOrders } from '#/core/storage/paidOrders';
 
 import { identifyUser, resetAnalytics } from './authAnalytics';
 import { clearAuthToken, getAuthToken, storeAuthToken, type AuthToken } from './authToken';
+import { useSignOutOnExpiredSession } from './sessionExpiry';
 import { getUser } from './user';
 import { useStateWithCallbackLazy, type StateCallback } from './useStateWithCallbackLazy';
 
@@ -81,6 +82,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     },
     [target, setTokenState],
   );
+  useSignOutOnExpiredSession(setToken);
 
   const value = useMemo(() => ({ token, setToken }), [token, setToken]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

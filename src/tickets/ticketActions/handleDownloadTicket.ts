@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { fetchWithTimeout } from '#/core/api/requestTimeout';
 import { createAuthTokenHeaderEntry } from '#/core/auth/authToken';
 import { config } from '#/core/config';
 
@@ -37,8 +38,7 @@ export async function handleDownloadTicket(ticket: DownloadableTicket): Promise<
   const orderId = ticket.order?.id;
   if (!orderId) throw new Error('The ticket has no order');
   const headers = await createAuthTokenHeaderEntry();
-  const doFetch = eTicketSource.fetch ?? globalThis.fetch;
-  const response = await doFetch(
+  const response = await fetchWithTimeout(eTicketSource.fetch)(
     `${eTicketSource.baseUrl}/api/orderPdf/${encodeURIComponent(orderId)}`,
     { method: 'GET', headers },
   );

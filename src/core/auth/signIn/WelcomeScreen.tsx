@@ -1,7 +1,7 @@
 import { Box, Heading, Image, Link, Text, VStack } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
+import { takeExpiredSessionNotice } from '../sessionExpiry';
 import { TOS_URL } from '../tos';
 import type { SignInRouteParams } from '../useNavigationLogin';
 import { AppleConnect } from './AppleConnect';
@@ -32,6 +33,8 @@ export function WelcomeScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { isGuestMode, source } = (route.params ?? {}) as SignInRouteParams;
   const handOver = useSignInHandOver();
+  // Said once, by the sign-in that follows the sign-out of a session the server no longer knew.
+  const [sessionExpired] = useState(takeExpiredSessionNotice);
 
   useEffect(() => {
     void analytics.track(AnalyticsEvent.AuthFormDisplayed, {
@@ -68,6 +71,11 @@ export function WelcomeScreen() {
       )}
       <SafeArea edges={EDGES_FULL} style={styles.bottom}>
         <VStack space="3" px="7.5" pb="4">
+          {sessionExpired && (
+            <Text testID="WelcomeScreen.sessionExpired" textAlign="center" color="white" mb="2">
+              {intl.formatMessage(signInMessages.sessionExpired)}
+            </Text>
+          )}
           <Heading variant="hero1" textAlign="center" mb="4">
             {intl.formatMessage(signInMessages.welcomeTitle)}
           </Heading>

@@ -22,6 +22,10 @@ export const signInMessages = defineMessages({
     defaultMessage: 'Please verify your information',
   },
   welcomeTitle: { id: 'WelcomeScreen.title.new', defaultMessage: 'Turn on night mode' },
+  sessionExpired: {
+    id: 'WelcomeScreen.sessionExpired',
+    defaultMessage: 'Your sign-in has expired. Please sign in again.',
+  },
   mailLogin: { id: 'WelcomScreen.mailLogin', defaultMessage: 'Continue with my email' },
   tabLogin: { id: 'AuthStack.MailLogin', defaultMessage: 'Login' },
   tabSignup: { id: 'AuthStack.MailSignup', defaultMessage: 'Sign up' },

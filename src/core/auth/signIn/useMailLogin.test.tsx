@@ -4,6 +4,7 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 
+import { createClient } from '../../../../server/testkit';
 import { getAuthToken } from '../authToken';
 import { EmptyAuthenticationForm } from '../validators';
 import {
@@ -182,6 +183,27 @@ describe('one failure, one message', () => {
     await loginWith('ada@pelmora.test', 'pelmora');
     expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('wrong passwords given too often lock the account: the client alerts why, the form adds no toast', async () => {
+    const email = 'often.wrong@pelmora.test';
+    await createClient(kit.api.server.url).signup(email);
+    for (let i = 0; i < 5; i += 1) {
+      await loginWith(email, `guess-${i}`);
+      expect(await screen.findByText('The email or password is invalid 👀')).toBeTruthy();
+      screen.unmount();
+    }
+    alert.mockClear();
+
+    await loginWith(email, 'pelmora');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.[0]).toBe(
+      'Too many failed attempts. Please wait 15 minutes and try again.',
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(await getAuthToken()).toBeNull();
+    expect(rootRouteNames()).toEqual(['Auth']);
   });
 
   it('a translated first error is the toast even when an untranslated one follows', async () => {

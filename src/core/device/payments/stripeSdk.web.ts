@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '#/core/api/requestTimeout';
 import { config } from '#/core/config';
 
 import type {
@@ -56,12 +57,14 @@ interface StandInAnswer {
 }
 
 async function post(route: string, body: unknown): Promise<StandInAnswer> {
-  const doFetch = paymentsStandIn.fetch ?? globalThis.fetch;
-  const response = await doFetch(`${paymentsStandIn.baseUrl}/payments/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await fetchWithTimeout(paymentsStandIn.fetch)(
+    `${paymentsStandIn.baseUrl}/payments/${route}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
   return (await response.json()) as StandInAnswer;
 }
 
