@@ -41,10 +41,11 @@ function extractMessages(dirs, root) {
   if (result.status !== 0) {
     throw new Error(`formatjs extract failed:\n${result.stderr || result.stdout}`);
   }
+  // What stands before the first mark is not the extractor's (a runtime notice, if any).
   const warnings = result.stderr
     .split(WARNING_MARK)
-    .map((text) => text.trim())
-    .filter(Boolean);
+    .slice(1)
+    .map((text) => text.trim());
   return { messages: JSON.parse(result.stdout), warnings };
 }
 
