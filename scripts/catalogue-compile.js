@@ -72,6 +72,7 @@ const compiledPath = (tag) => path.join(COMPILED_DIR, `${tag}.json`);
 module.exports = {
   SOURCE_DIR,
   COMPILED_DIR,
+  formatjsBin,
   readLocaleTags,
   compareCodeUnits,
   serialize,

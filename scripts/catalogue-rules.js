@@ -20,32 +20,14 @@ const NARROW_NBSP = '\u202f';
 
 const ALL_TRANSLATIONS = ['fr', 'de', 'es', 'pt-br', 'pt-pt'];
 
+// Every catalogue holds exactly this many message ids: a new message raises it by one.
+const MESSAGE_ID_COUNT = 500;
+
 /** The app's own rule tables. Tests pass smaller ones to exercise the checks on fixtures. */
 const APP_RULES = {
   reference: 'en',
   translations: ALL_TRANSLATIONS,
-  idCount: 500,
-  // Whole-catalogue totals of the non-literal kinds (literals follow each language's wording).
-  elementTotals: {
-    argument: { en: 93, fr: 91, de: 91, es: 92, 'pt-br': 92, 'pt-pt': 92 },
-    number: { en: 9, fr: 9, de: 9, es: 9, 'pt-br': 9, 'pt-pt': 9 },
-    select: { en: 15, fr: 15, de: 15, es: 15, 'pt-br': 15, 'pt-pt': 15 },
-    plural: { en: 17, fr: 17, de: 17, es: 17, 'pt-br': 17, 'pt-pt': 17 },
-    pound: { en: 11, fr: 11, de: 11, es: 11, 'pt-br': 11, 'pt-pt': 11 },
-    tag: { en: 19, fr: 19, de: 19, es: 19, 'pt-br': 19, 'pt-pt': 19 },
-  },
-  // Facts of the reference catalogue alone.
-  referenceFacts: {
-    literal: 631,
-    messagesWithSelect: 15,
-    messagesWithPlural: 17,
-    messagesWithNumber: 3,
-    messagesWithTag: 11,
-    messagesWithLineBreak: 17,
-    lineBreakArguments: 24,
-  },
-  lineBreakArgument: 'br',
-  singleChoiceMessages: 15,
+  idCount: MESSAGE_ID_COUNT,
   // Where a translation may differ from the reference's arguments or their order.
   structureExceptions: {
     'MailSignupForm.passwordTooShortError': {
@@ -219,15 +201,6 @@ function literals(elements) {
     if (element.type === TYPE.literal) found.push({ text: element.value, ...context });
   });
   return found;
-}
-
-function countKinds(elements) {
-  const counts = {};
-  walk(elements, (element) => {
-    const kind = KIND_BY_TYPE[element.type] ?? `type ${element.type}`;
-    counts[kind] = (counts[kind] ?? 0) + 1;
-  });
-  return counts;
 }
 
 /** The message without its literal text: what every translation must keep. */
@@ -535,39 +508,49 @@ function idErrors(locale, catalogue, referenceIds, rules) {
   return errors;
 }
 
-function totalsErrors(locale, catalogue, rules) {
-  const errors = [];
-  const totals = {};
-  for (const elements of Object.values(catalogue)) {
-    for (const [kind, n] of Object.entries(countKinds(elements)))
-      totals[kind] = (totals[kind] ?? 0) + n;
+/** Counts the non-literal elements of skeletons by kind, options and children included. */
+function countSkeletonKinds(nodes, counts = {}) {
+  for (const node of nodes) {
+    counts[node.kind] = (counts[node.kind] ?? 0) + 1;
+    for (const option of Object.values(node.options ?? {})) countSkeletonKinds(option, counts);
+    if (node.children) countSkeletonKinds(node.children, counts);
   }
-  for (const [kind, perLocale] of Object.entries(rules.elementTotals)) {
-    const wanted = perLocale[locale];
-    if (wanted !== undefined && (totals[kind] ?? 0) !== wanted) {
-      errors.push(`${locale}: ${totals[kind] ?? 0} ${kind} elements, not ${wanted}`);
-    }
-  }
-  return { errors, totals };
+  return counts;
 }
 
-function referenceFactErrors(catalogue, totals, rules) {
-  const facts = rules.referenceFacts;
-  if (!facts) return [];
+/**
+ * What a translation holds over its whole catalogue, kind by kind, the literals apart: the
+ * reference's elements with the structure exceptions applied, so no total is written down.
+ */
+function expectedTotals(locale, reference, rules) {
+  const counts = {};
+  for (const [id, elements] of Object.entries(reference)) {
+    countSkeletonKinds(expectedSkeleton(id, locale, elements, rules), counts);
+  }
+  return counts;
+}
+
+function totalsErrors(locale, catalogue, reference, rules) {
+  const errors = [];
+  const found = {};
+  for (const elements of Object.values(catalogue)) {
+    if (Array.isArray(elements)) countSkeletonKinds(skeleton(elements), found);
+  }
+  const wanted = expectedTotals(locale, reference, rules);
+  for (const kind of new Set([...Object.keys(wanted), ...Object.keys(found)])) {
+    if ((found[kind] ?? 0) !== (wanted[kind] ?? 0)) {
+      errors.push(`${locale}: ${found[kind] ?? 0} ${kind} elements, not ${wanted[kind] ?? 0}`);
+    }
+  }
+  return errors;
+}
+
+/** The reference's literal text: blanks evened out, line breaks only as the "br" argument. */
+function referenceTextErrors(catalogue, rules) {
   const errors = [];
   const locale = rules.reference;
-  const holding = { select: 0, plural: 0, number: 0, tag: 0 };
-  let withLineBreak = 0;
-  let lineBreaks = 0;
   for (const [id, elements] of Object.entries(catalogue)) {
-    const kinds = countKinds(elements);
-    for (const kind of Object.keys(holding)) if (kinds[kind]) holding[kind] += 1;
-    let breaks = 0;
-    walk(elements, (element) => {
-      if (element.type === TYPE.argument && element.value === rules.lineBreakArgument) breaks += 1;
-    });
-    if (breaks) withLineBreak += 1;
-    lineBreaks += breaks;
+    if (!Array.isArray(elements)) continue;
     for (const literal of literals(elements)) {
       if (/[\n\r]/.test(literal.text))
         errors.push(`${locale} "${id}": holds a line break in its text`);
@@ -575,17 +558,6 @@ function referenceFactErrors(catalogue, totals, rules) {
         errors.push(`${locale} "${id}": holds two blanks in a row`);
     }
   }
-  const check = (label, found, wanted) => {
-    if (wanted !== undefined && found !== wanted)
-      errors.push(`${locale}: ${found} ${label}, not ${wanted}`);
-  };
-  check('literal elements', totals.literal ?? 0, facts.literal);
-  check('messages with a select', holding.select, facts.messagesWithSelect);
-  check('messages with a plural', holding.plural, facts.messagesWithPlural);
-  check('messages with numbers', holding.number, facts.messagesWithNumber);
-  check('messages with tags', holding.tag, facts.messagesWithTag);
-  check(`messages with "${rules.lineBreakArgument}"`, withLineBreak, facts.messagesWithLineBreak);
-  check(`"${rules.lineBreakArgument}" arguments`, lineBreaks, facts.lineBreakArguments);
   return errors;
 }
 
@@ -704,21 +676,8 @@ function checkCatalogues(catalogues, rules = APP_RULES) {
       continue;
     }
     errors.push(...idErrors(locale, catalogue, referenceIds, rules));
-    const { errors: totalErrors, totals } = totalsErrors(locale, catalogue, rules);
-    errors.push(...totalErrors);
-    if (locale === rules.reference) errors.push(...referenceFactErrors(catalogue, totals, rules));
-
-    const single = Object.keys(catalogue).filter((id) => isSingleChoice(catalogue[id]));
-    if (locale === rules.reference) {
-      if (
-        rules.singleChoiceMessages !== undefined &&
-        single.length !== rules.singleChoiceMessages
-      ) {
-        errors.push(
-          `${locale}: ${single.length} messages are a lone select or plural, not ${rules.singleChoiceMessages}`,
-        );
-      }
-    }
+    if (locale === rules.reference) errors.push(...referenceTextErrors(catalogue, rules));
+    else errors.push(...totalsErrors(locale, catalogue, reference, rules));
 
     for (const [id, elements] of Object.entries(catalogue)) {
       const prefix = `${locale} "${id}": `;
@@ -779,7 +738,6 @@ module.exports = {
   TYPE,
   canonical,
   checkCatalogues,
-  countKinds,
   frenchTypographyErrors,
   messageFormErrors,
   reduceLiteralBlanks,

@@ -213,6 +213,58 @@ describe('the app catalogues', () => {
   });
 });
 
+describe('element totals, derived from English and the structure exceptions', () => {
+  const rules = {
+    ...APP_RULES,
+    idCount: 3,
+    translations: ['de'],
+    structureExceptions: {
+      Lines: { argumentUses: { br: { en: 2, de: 1 } } },
+      Password: { dropArguments: { num: ['de'] } },
+    },
+    numberStyles: {},
+    keptEnglish: {},
+    keptEnglishWithoutNumberStyle: {},
+    productName: { name: 'Pelmora', reference: [] },
+  };
+  const en = {
+    Lines: parse('One{br}two{br}three'),
+    Password: parse('At least {num} characters'),
+    Tickets: parse('{n, plural, one {# ticket} other {# tickets}}'),
+  };
+  const de = {
+    Lines: 'Eins{br}zwei drei',
+    Password: 'Mindestens vier Zeichen',
+    Tickets: '{n, plural, one {# Karte} other {# Karten}}',
+  };
+  const check = (changes = {}) =>
+    checkCatalogues(
+      {
+        en,
+        de: Object.fromEntries(
+          Object.entries({ ...de, ...changes }).map(([id, text]) => [id, parse(text)]),
+        ),
+      },
+      rules,
+    );
+
+  it('hold for a translation that follows the exceptions', () => {
+    expect(check()).toEqual([]);
+  });
+
+  it.each([
+    ['a line break the exception drops', { Lines: 'Eins{br}zwei{br}drei' }, 'de: 2 argument'],
+    ['an argument the exception drops', { Password: 'Mindestens {num} Zeichen' }, 'de: 2 argument'],
+    [
+      'a pound written out',
+      { Tickets: '{n, plural, one {eine Karte} other {# Karten}}' },
+      'de: 1 pound',
+    ],
+  ])('count %s', (_, changes, expected) => {
+    expect(check(changes)).toContainEqual(expect.stringMatching(new RegExp(`^${expected}`)));
+  });
+});
+
 describe('the structure rule on small messages', () => {
   const rules = { ...APP_RULES, structureExceptions: {} };
   const english = parse('Hi {name}, {n, plural, one {# ticket} other {# tickets}} <b>{when}</b>');
@@ -296,6 +348,7 @@ describe('French typography on small messages', () => {
 
 describe('call sites', () => {
   const english = {
+    Apply: parse('Apply'),
     Cancel: parse('Cancel'),
     'MailSignupForm.invalidEmailError': parse(
       'The email address format is invalid 👀 Please try again!',
@@ -325,25 +378,46 @@ describe('call sites', () => {
           Please try again!\`,
       });
       const c = <FormattedMessage id="followersCount" defaultMessage="{followersCount, plural, =0 {No followers} one {1 follower} other {# followers}}" values={{ followersCount }} />;
-      const d = defineMessages({ cancel: { id: 'Cancel', defaultMessage: 'Cancel' } });
+      const d = defineMessages({ apply: { id: 'Apply', defaultMessage: 'Apply' } });
+      const e = appIntl.formatMessage({ id: 'Cancel', defaultMessage: 'Cancel' });
     `);
     expect(result).toEqual({ errors: [], checked: 4 });
+  });
+
+  it('leaves out tests, hidden folders and installed packages', () => {
+    const wrong = "const x = intl.formatMessage({ id: 'Nope', defaultMessage: 'Nope' });";
+    fs.writeFileSync(path.join(dir, 'Screen.test.tsx'), wrong);
+    for (const folder of ['.expo', 'node_modules/some-package']) {
+      fs.mkdirSync(path.join(dir, folder), { recursive: true });
+      fs.writeFileSync(path.join(dir, folder, 'index.ts'), wrong);
+    }
+    expect(scan("const x = intl.formatMessage({ id: 'Apply', defaultMessage: 'Apply' });")).toEqual(
+      { errors: [], checked: 1 },
+    );
   });
 
   it.each([
     [
       "intl.formatMessage({ id: 'Cancel', defaultMessage: 'Abort' })",
-      '"Cancel" default message differs',
+      'Screen.tsx:1: "Cancel" default message differs',
     ],
     [
       "intl.formatMessage({ id: 'Nope', defaultMessage: 'Nope' })",
-      '"Nope" is not in the catalogues',
+      'Screen.tsx:1: "Nope" is not in the catalogues',
     ],
     [
       'intl.formatMessage({ id: `Can${x}`, defaultMessage: "Cancel" })',
-      'message id must be a fixed text',
+      '`id` must be a string literal',
+    ],
+    [
+      "intl.formatMessage({ id: 'Cancel', defaultMessage: cancelText })",
+      '`defaultMessage` must be a string literal',
     ],
     ["intl.formatMessage({ id: 'Cancel' })", '"Cancel" needs its English default message'],
+    [
+      "intl.formatMessage({ id: 'Cancel', defaultMessage: '{Cancel' })",
+      '"Cancel" default message does not parse',
+    ],
     [
       '<FormattedMessage id="followersCount" defaultMessage="{followersCount, plural, one {1 follower} other {# followers}}" />',
       '"followersCount" default message differs',
@@ -352,5 +426,16 @@ describe('call sites', () => {
     const { errors } = scan(`const x = ${call};`);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain(expected);
+  });
+
+  it.each([
+    ['before', 'Abort', 'Cancel'],
+    ['after', 'Cancel', 'Abort'],
+  ])('reports a second text for one id, written %s the English one', (_, first, second) => {
+    const { errors } = scan(`
+      const a = intl.formatMessage({ id: 'Cancel', defaultMessage: '${first}' });
+      const b = <FormattedMessage id="Cancel" defaultMessage="${second}" />;
+    `);
+    expect(errors).toContainEqual(expect.stringContaining('Duplicate message id: "Cancel"'));
   });
 });

@@ -70,7 +70,7 @@ function main() {
   }
   const ids = Object.keys(english).length;
   console.log(
-    `✔ ${tags.length} catalogues of ${ids} messages follow the rules; ${callSites.checked} call site(s) match English.`,
+    `✔ ${tags.length} catalogues of ${ids} messages follow the rules; the call sites of ${callSites.checked} message id(s) match English.`,
   );
 }
 
