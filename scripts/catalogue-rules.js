@@ -24,7 +24,7 @@ const ALL_TRANSLATIONS = ['fr', 'de', 'es', 'pt-br', 'pt-pt'];
 const APP_RULES = {
   reference: 'en',
   translations: ALL_TRANSLATIONS,
-  idCount: 500,
+  idCount: 501,
   // Whole-catalogue totals of the non-literal kinds (literals follow each language's wording).
   elementTotals: {
     argument: { en: 93, fr: 91, de: 91, es: 92, 'pt-br': 92, 'pt-pt': 92 },
@@ -36,7 +36,7 @@ const APP_RULES = {
   },
   // Facts of the reference catalogue alone.
   referenceFacts: {
-    literal: 631,
+    literal: 632,
     messagesWithSelect: 15,
     messagesWithPlural: 17,
     messagesWithNumber: 3,

@@ -196,7 +196,8 @@ describe('a second order of the same buyer for the same event', () => {
       status: 402,
       body: { error: { code: 'payment_intent_unexpected_state' } },
     });
-    expect((await fulfil(buyer, earlier.id)).data.fulfillOrder.isFulfilled).toBe(false);
+    expect((await fulfil(buyer, earlier.id)).errors[0].extensions.code).toBe('ORDER_NOT_PAID');
+    expect(server.data.get('orders', earlier.id)).toMatchObject({ isFulfilled: false });
     // One of the two is held by the later order; the other is on sale again.
     const other = await guest();
     expect((await createOrder(other, deal, 1)).data.createOrder).toBeTruthy();
