@@ -21,7 +21,7 @@ const NARROW_NBSP = '\u202f';
 const ALL_TRANSLATIONS = ['fr', 'de', 'es', 'pt-br', 'pt-pt'];
 
 // Every catalogue holds exactly this many message ids: a new message raises it by one.
-const MESSAGE_ID_COUNT = 500;
+const MESSAGE_ID_COUNT = 501;
 
 /** The app's own rule tables. Tests pass smaller ones to exercise the checks on fixtures. */
 const APP_RULES = {

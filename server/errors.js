@@ -32,6 +32,9 @@ const orderRefunded = () =>
     'These tickets are no longer available. Your payment has been refunded in full.',
   );
 
+const orderNotPaid = () =>
+  new ApiError('ORDER_NOT_PAID', 'This order has not been paid: nothing was charged for it.');
+
 module.exports = {
   ApiError,
   unauthenticated,
@@ -40,4 +43,5 @@ module.exports = {
   badInput,
   quantityNotAvailable,
   orderRefunded,
+  orderNotPaid,
 };

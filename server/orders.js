@@ -16,6 +16,7 @@ const {
   badInput,
   forbidden,
   notFound,
+  orderNotPaid,
   orderRefunded,
   quantityNotAvailable,
 } = require('./errors');
@@ -335,9 +336,11 @@ function settlePaidOrder(store, intent) {
 payments.onIntentSucceeded('order', settlePaidOrder);
 
 /**
- * Fulfils an order: a free order at once, a paid one once its intent has succeeded. An order
- * that is not paid comes back with `isFulfilled` false; a fulfilled one comes back unchanged,
- * however often it is asked; a refunded one fails with ORDER_REFUNDED.
+ * Fulfils an order: a free order at once, a paid one once its intent has succeeded. A fulfilled
+ * order comes back unchanged, however often it is asked; a refunded one fails with
+ * ORDER_REFUNDED; a priced one whose payment never succeeded (not confirmed, declined, waiting for
+ * its authentication, or cancelled with its order) fails with ORDER_NOT_PAID, which tells the app
+ * for certain that no money was taken, so it may let its buyer pay again.
  * @param {Store} store
  * @param {Row} user
  * @param {string} orderId
@@ -350,7 +353,7 @@ function fulfilOrder(store, user, orderId) {
   if (order.refundedAt) throw orderRefunded();
   if (order.amount > 0) {
     const intent = store.get('paymentIntents', order.paymentIntentId);
-    if (!intent || intent.status !== 'succeeded') return order;
+    if (!intent || intent.status !== 'succeeded') throw orderNotPaid();
     // Settled when it succeeded; this only ends one that was paid before that rule existed.
     settlePaidOrder(store, intent);
     if (order.refundedAt) throw orderRefunded();

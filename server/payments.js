@@ -5,8 +5,8 @@
 // stored: a payment method keeps its brand, last four digits, expiry and test behaviour.
 //
 // As a payment provider's "payment succeeded" notification would, an intent that succeeds is
-// handed at once to the handler of its purpose (orders fulfil theirs), so a purchase whose app
-// vanished right after paying still ends in tickets or in a refund. An intent that can no longer
+// handed at once to the handler of its purpose (an order is fulfilled, a transfer taken), so a
+// purchase whose app vanished right after paying still ends in tickets or in a refund. An intent that can no longer
 // be paid is cancelled; one that succeeded for nothing is refunded in full, and each refund is
 // recorded.
 

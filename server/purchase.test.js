@@ -110,13 +110,14 @@ describe('the purchase road', () => {
       server.data.all('orders').filter((o) => o.email === 'road.runner@example.org'),
     ).toHaveLength(1);
 
-    // Not paid yet: fulfilment answers "not fulfilled".
-    const early = await client.data(
+    // Not paid yet: fulfilment is refused as an order without a payment.
+    const early = await client.request(
       op('fulfillOrder'),
       { input: { orderId: first.id, paymentInput: { paymentMethodType: 'card' } } },
       token,
     );
-    expect(early.fulfillOrder.isFulfilled).toBe(false);
+    expect(early.errors?.[0]?.extensions?.code).toBe('ORDER_NOT_PAID');
+    expect(server.data.get('orders', first.id)).toMatchObject({ isFulfilled: false });
 
     const { clientSecret } = (await client.data(op('orderPaymentIntent'), { id: first.id }, token))
       .orderPaymentIntent;
@@ -195,12 +196,17 @@ describe('the purchase road', () => {
         code,
         intent: intentStatus,
       });
-      const fulfil = await client.data(
+      const fulfil = await client.request(
         op('fulfillOrder'),
         { input: { orderId: order.id, paymentInput: { paymentMethodType: 'card' } } },
         token,
       );
-      expect(fulfil.fulfillOrder.isFulfilled).toBe(false);
+      // The server says for certain that nothing was taken, so the buyer may pay again.
+      expect(fulfil.errors?.[0]?.extensions?.code).toBe('ORDER_NOT_PAID');
+      expect(server.data.get('orders', order.id)).toMatchObject({ isFulfilled: false });
+      expect(
+        server.data.all('pelmoras').filter((p) => p.orderId === order.id && p.captured),
+      ).toEqual([]);
     },
   );
 

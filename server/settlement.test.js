@@ -2,13 +2,16 @@
 // Money in and out of the local server over HTTP: an order holds its tickets for a while, a new
 // order of the same buyer and event gives up the earlier unpaid one, a paid order is settled as
 // its payment succeeds (tickets issued, or the payment refunded in full), fulfilment answers the
-// same however often it is asked, and the referral discount follows the reward programme.
+// same however often it is asked, and the referral discount follows the reward programme. A
+// transfer's payment takes the transfer as it succeeds, or comes back in full.
 
 const { afterEach, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 
 const money = require('./money');
+const payments = require('./payments');
+const transfers = require('./transfers');
 const { startServer } = require('./app');
-const { issueToken } = require('./auth');
+const { issueToken, userFromHeader } = require('./auth');
 const { createClient, loadOperations } = require('./testkit');
 
 const NOW = Date.parse('2026-06-12T10:00:00Z');
@@ -193,7 +196,8 @@ describe('a second order of the same buyer for the same event', () => {
       status: 402,
       body: { error: { code: 'payment_intent_unexpected_state' } },
     });
-    expect((await fulfil(buyer, earlier.id)).data.fulfillOrder.isFulfilled).toBe(false);
+    expect((await fulfil(buyer, earlier.id)).errors[0].extensions.code).toBe('ORDER_NOT_PAID');
+    expect(server.data.get('orders', earlier.id)).toMatchObject({ isFulfilled: false });
     // One of the two is held by the later order; the other is on sale again.
     const other = await guest();
     expect((await createOrder(other, deal, 1)).data.createOrder).toBeTruthy();
@@ -319,21 +323,208 @@ describe('a resale buyer', () => {
     ).toEqual([expect.objectContaining({ id: first.id, status: 'succeeded' })]);
   });
 
-  it('who paid gets the money back when the seller cancels the resale', async () => {
+  /** A priced gift: Ada offers her ticket to Bob at what it cost her; resolves with its id. */
+  async function pricedGift() {
+    const ada = await client.login('ada@pelmora.test');
+    const pelmoraId = fixtures().tickets.adaValid;
+    const { pelmora } = await client.data(
+      op('transferSettings'),
+      { id: pelmoraId, transfer: { isPublic: false } },
+      ada,
+    );
+    const input = {
+      pelmoraId,
+      isPublic: false,
+      receiverId: fixtures().accounts.bob,
+      price: Math.round((pelmora.deal.price + pelmora.deal.userServiceFee) * 100),
+      sellerServiceFee: pelmora.sellerServiceFee,
+    };
+    return (await client.data(op('createTransfer'), { input }, ada)).createTransfer.id;
+  }
+
+  const openIntent = async (transferId, token) =>
+    (await client.data(op('createTransferPaymentIntent'), { input: { transferId } }, token))
+      .createTransferPaymentIntent;
+
+  it.each([
+    [
+      'a public resale',
+      async () => fixtures().transfers.publicResale,
+      (transferId) => buyerWithTheLink(transferId),
+    ],
+    ['a priced gift', pricedGift, async () => client.login('bob@pelmora.test')],
+  ])(
+    'who pays for %s and whose app never accepts it gets the ticket all the same, once',
+    async (_case, makeTransfer, makeBuyer) => {
+      const transferId = await makeTransfer();
+      const transfer = server.data.get('transfers', transferId);
+      const source = server.data.get('pelmoras', transfer.pelmoraId);
+      const buyer = await makeBuyer(transferId);
+      // Someone else with the link had started paying for it too.
+      const rival = await buyerWithTheLink(transferId);
+      const rivalIntent = await openIntent(transferId, rival);
+
+      const intent = await openIntent(transferId, buyer);
+      const paid = await client.confirmPayment(intent.clientSecret, {
+        paymentMethodId: 'pm_card_visa',
+      });
+      expect(paid.body.paymentIntent).toMatchObject({ status: 'succeeded' });
+      // The app closes here: acceptTransfer is never sent. The payment alone took the ticket.
+      const buyerId = server.data.get('paymentIntents', intent.id).userId;
+      expect(server.data.get('transfers', transferId)).toMatchObject({
+        status: 'resold',
+        acceptedById: buyerId,
+        paymentIntentId: intent.id,
+      });
+      expect(source.status).toBe('resold');
+      const { event } = await client.data(
+        op('eventTickets'),
+        { id: transfer.eventId, pelmoraFilter: { captured: true } },
+        buyer,
+      );
+      const issued = server.data.all('pelmoras').filter((p) => p.incomingTransferId === transferId);
+      expect(issued.map((p) => p.ownerId)).toEqual([buyerId]);
+      const ticket = event.pelmoras.find((p) => p.id === issued[0].id);
+      expect(ticket).toMatchObject({ status: 'valid', scanCode: expect.any(String) });
+      expect(ticket.scanCode).not.toBe(source.scanCode);
+      expect(server.data.get('orders', ticket.order.id)).toMatchObject({
+        userId: buyerId,
+        kind: 'transfer',
+        isFulfilled: true,
+        amount: transfer.price + transfer.buyerServiceFee,
+        paymentIntentId: intent.id,
+      });
+      expect(server.data.get('paymentIntents', rivalIntent.id).status).toBe('canceled');
+      expect(
+        (await client.confirmPayment(rivalIntent.clientSecret, { paymentMethodId: 'pm_card_visa' }))
+          .status,
+      ).toBe(402);
+
+      // The app comes back and goes through its accept again: it is told the ticket is its own,
+      // and nothing is paid a second time.
+      expect(await openIntent(transferId, buyer)).toEqual(intent);
+      const again = await client.confirmPayment(intent.clientSecret, {
+        paymentMethodId: 'pm_card_visa',
+      });
+      expect(again.body.paymentIntent).toMatchObject({ id: intent.id, status: 'succeeded' });
+      const accepted = await client.data(
+        op('acceptTransfer'),
+        { transferId, secret: transfer.secret, paymentIntentId: intent.id },
+        buyer,
+      );
+      expect(accepted.acceptTransfer).toMatchObject({ id: transferId, status: 'resold' });
+      expect(
+        server.data.all('pelmoras').filter((p) => p.incomingTransferId === transferId),
+      ).toHaveLength(1);
+      // Sold: the seller can no longer withdraw it, and no money goes back.
+      const sellerToken = issueToken(server.data, transfer.sourceUserId);
+      const cancelled = await client.request(
+        op('cancelTransferPelmora'),
+        { transferId },
+        sellerToken,
+      );
+      expect(cancelled.errors[0].extensions.code).toBe('TRANSFER_NOT_AVAILABLE');
+      const transferIntents = server.data
+        .all('paymentIntents')
+        .filter((i) => i.purpose === 'transfer' && i.targetId === transferId);
+      expect(transferIntents.filter((i) => i.status === 'succeeded').map((i) => i.id)).toEqual([
+        intent.id,
+      ]);
+      expect(server.data.all('refunds')).toEqual([]);
+    },
+  );
+
+  it('whose accept reaches the server before the payment notification keeps one ticket, nothing refunded', async () => {
+    // Over HTTP the notification always comes first; inside the server the accept can win.
+    const transferId = fixtures().transfers.publicResale;
+    const transfer = server.data.get('transfers', transferId);
+    const buyer = userFromHeader(server.data, `Bearer ${await buyerWithTheLink(transferId)}`);
+    const intent = transfers.createTransferPaymentIntent(server.data, buyer, transferId);
+    payments.confirmIntent(
+      server.data,
+      intent,
+      payments.paymentMethod(server.data, 'pm_card_visa'),
+    );
+    transfers.acceptTransfer(server.data, buyer, {
+      transferId,
+      secret: transfer.secret,
+      paymentIntentId: intent.id,
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(transfer).toMatchObject({ status: 'resold', acceptedById: buyer.id });
+    expect(intent.status).toBe('succeeded');
+    expect(
+      server.data.all('pelmoras').filter((p) => p.incomingTransferId === transferId),
+    ).toHaveLength(1);
+    expect(server.data.all('refunds')).toEqual([]);
+  });
+
+  it('whose payment was still waiting for the bank when the seller cancelled is charged nothing', async () => {
     const transferId = fixtures().transfers.publicResale;
     const transfer = server.data.get('transfers', transferId);
     const buyer = await buyerWithTheLink(transferId);
-    const { createTransferPaymentIntent: intent } = await client.data(
-      op('createTransferPaymentIntent'),
-      { input: { transferId } },
-      buyer,
+    const intent = await openIntent(transferId, buyer);
+    const asked = await client.confirmPayment(intent.clientSecret, {
+      paymentMethodId: 'pm_card_authenticationRequired',
+    });
+    expect(asked.body.paymentIntent).toMatchObject({ status: 'requiresAction' });
+    await client.data(
+      op('cancelTransferPelmora'),
+      { transferId },
+      issueToken(server.data, transfer.sourceUserId),
     );
-    await client.confirmPayment(intent.clientSecret, { paymentMethodId: 'pm_card_visa' });
-    const sellerToken = issueToken(server.data, transfer.sourceUserId);
-    await client.data(op('cancelTransferPelmora'), { transferId }, sellerToken);
+
+    const approved = await client.authenticatePayment(intent.clientSecret);
+    expect(approved).toMatchObject({
+      status: 402,
+      body: { error: { code: 'payment_intent_unexpected_state' } },
+    });
+    expect(server.data.get('paymentIntents', intent.id).status).toBe('canceled');
+    expect(server.data.get('transfers', transferId).status).toBe('cancelled');
+    expect(server.data.all('pelmoras').filter((p) => p.incomingTransferId === transferId)).toEqual(
+      [],
+    );
+  });
+
+  it('to whom a resale is no longer offered when the payment lands gets it back in full', async () => {
+    // Ada's waiting-list entry is offered the resale; she starts paying, her bank asks her to
+    // confirm, and meanwhile she leaves the list, which passes the resale on.
+    const transferId = fixtures().transfers.publicResale;
+    const transfer = server.data.get('transfers', transferId);
+    const ada = await client.login('ada@pelmora.test');
+    const intent = await openIntent(transferId, ada);
+    await client.confirmPayment(intent.clientSecret, {
+      paymentMethodId: 'pm_card_authenticationRequired',
+    });
+    await client.data(
+      op('removeTransferDemand'),
+      { transferDemandId: fixtures().transferDemands.ada },
+      ada,
+    );
+
+    const approved = await client.authenticatePayment(intent.clientSecret);
+    expect(approved.body.paymentIntent).toMatchObject({ status: 'succeeded' });
     expect(server.data.get('paymentIntents', intent.id).status).toBe('refunded');
     expect(server.data.all('refunds')).toEqual([
-      expect.objectContaining({ paymentIntentId: intent.id, reason: 'transfer_cancelled' }),
+      expect.objectContaining({
+        paymentIntentId: intent.id,
+        amount: transfer.price + transfer.buyerServiceFee,
+        reason: 'transfer_unavailable',
+      }),
     ]);
+    expect(server.data.get('transfers', transferId)).toMatchObject({
+      status: 'pendingResell',
+      acceptedById: null,
+    });
+    expect(server.data.all('pelmoras').filter((p) => p.incomingTransferId === transferId)).toEqual(
+      [],
+    );
+    const accepted = await client.request(
+      op('acceptTransfer'),
+      { transferId, secret: transfer.secret, paymentIntentId: intent.id },
+      ada,
+    );
+    expect(accepted.errors[0].extensions.code).toBe('PAYMENT_NOT_CONFIRMED');
   });
 });

@@ -31,6 +31,11 @@ export type TestClient = {
       card?: { number: string; expMonth?: number; expYear?: number };
     },
   ): Promise<{ status: number; body: Record<string, unknown> }>;
+  /** Ends the authentication step of a payment, approved unless told otherwise. */
+  authenticatePayment(
+    clientSecret: string,
+    approve?: boolean,
+  ): Promise<{ status: number; body: Record<string, unknown> }>;
 };
 
 export const OPERATIONS_DIR: string;

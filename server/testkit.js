@@ -146,7 +146,20 @@ function createClient(url) {
     });
     return { status: response.status, body: /** @type {any} */ (await response.json()) };
   }
-  return { endpoint, request, data, login, signup, confirmPayment };
+  /**
+   * Ends the authentication step of a payment that asked for one, as the bank's page would.
+   * @param {string} clientSecret
+   * @param {boolean} [approve]
+   */
+  async function authenticatePayment(clientSecret, approve = true) {
+    const response = await nodeFetch()(`${url}/payments/authenticate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientSecret, approve }),
+    });
+    return { status: response.status, body: /** @type {any} */ (await response.json()) };
+  }
+  return { endpoint, request, data, login, signup, confirmPayment, authenticatePayment };
 }
 
 module.exports = { loadOperations, createClient, nodeFetch, OPERATIONS_DIR };

@@ -3,8 +3,9 @@
 // of an event or of one of its categories). A transfer is taken with its secret; a priced one
 // only once its payment intent has succeeded. Each buyer has one open payment intent per
 // transfer; once the transfer is taken or cancelled, every other buyer's intent is cancelled,
-// or refunded in full when it was paid. A public resale is offered to the oldest matching
-// waiting-list entry.
+// or refunded in full when it was paid. A buyer's payment takes the transfer as it succeeds,
+// whether or not their app goes on to accept it, or comes back in full when the transfer is no
+// longer theirs to take. A public resale is offered to the oldest matching waiting-list entry.
 
 const money = require('./money');
 const payments = require('./payments');
@@ -237,6 +238,10 @@ function createTransferPaymentIntent(store, user, transferId) {
   const transfer = store.get('transfers', transferId);
   if (!transfer) throw notFound('Transfer');
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot buy your own ticket.');
+  // The taker asking again (an app that closed, or lost an answer, after paying) gets the payment
+  // that took it, which is never confirmed again.
+  const taking = takersIntent(store, transfer, user);
+  if (taking) return taking;
   if (!isReceiver(store, transfer, user)) throw forbidden('This ticket is not offered to you.');
   if (!PENDING.includes(transfer.status)) throw notAvailable();
   if (!(transfer.price > 0)) throw badInput('This transfer is free.');
@@ -258,6 +263,41 @@ function notAvailable() {
   return new ApiError('TRANSFER_NOT_AVAILABLE', 'This ticket is no longer available.');
 }
 
+/** The intent with which a user took a transfer, if they did. */
+function takersIntent(
+  /** @type {Store} */ store,
+  /** @type {Row} */ transfer,
+  /** @type {Row} */ user,
+) {
+  if (!COMPLETED.includes(transfer.status) || transfer.acceptedById !== user.id) return undefined;
+  return store.get('paymentIntents', transfer.paymentIntentId);
+}
+
+/** Whether a transfer can still be taken: pending, and its ticket still the seller's, on its way. */
+function isTakeable(/** @type {Store} */ store, /** @type {Row} */ transfer) {
+  if (!PENDING.includes(transfer.status)) return false;
+  const source = store.get('pelmoras', transfer.pelmoraId);
+  return Boolean(
+    source && source.ownerId === transfer.sourceUserId && source.status === transfer.status,
+  );
+}
+
+/** Whether an intent pays, in full, for this user's taking of this transfer. */
+function paysFor(
+  /** @type {Row | undefined} */ intent,
+  /** @type {Row} */ transfer,
+  /** @type {Row} */ user,
+) {
+  return Boolean(
+    intent &&
+    intent.purpose === 'transfer' &&
+    intent.targetId === transfer.id &&
+    intent.userId === user.id &&
+    intent.status === 'succeeded' &&
+    intent.amount === transfer.price + transfer.buyerServiceFee,
+  );
+}
+
 /**
  * Takes a transfer: the seller's ticket ends, and the taker gets a new ticket with a new scan
  * code under an order of its own.
@@ -270,29 +310,54 @@ function acceptTransfer(store, user, { transferId, secret, paymentIntentId }) {
   if (!transfer) throw notFound('Transfer');
   if (!safeEqual(secret, transfer.secret)) throw forbidden('This transfer link is not valid.');
   if (transfer.sourceUserId === user.id) throw forbidden('You cannot accept your own transfer.');
-  // The taker asking again (an answer lost on the way) is told it is theirs.
+  // The taker asking again (an answer lost on the way, or a payment that took it first) is told
+  // it is theirs.
   if (COMPLETED.includes(transfer.status) && transfer.acceptedById === user.id) return transfer;
-  if (!PENDING.includes(transfer.status)) throw notAvailable();
-  const source = /** @type {Row} */ (store.get('pelmoras', transfer.pelmoraId));
-  if (source.ownerId !== transfer.sourceUserId || source.status !== transfer.status)
-    throw notAvailable();
-  const charged = transfer.price > 0;
+  if (!isTakeable(store, transfer)) throw notAvailable();
   /** @type {Row | undefined} */
   let intent;
-  if (charged) {
+  if (transfer.price > 0) {
     intent = store.get('paymentIntents', paymentIntentId);
-    const paid =
-      intent &&
-      intent.purpose === 'transfer' &&
-      intent.targetId === transfer.id &&
-      intent.userId === user.id &&
-      intent.status === 'succeeded' &&
-      intent.amount === transfer.price + transfer.buyerServiceFee;
-    if (!paid)
+    if (!paysFor(intent, transfer, user))
       throw new ApiError('PAYMENT_NOT_CONFIRMED', 'The payment of this ticket is not confirmed.');
   }
   completeTransfer(store, transfer, user, intent);
   return transfer;
+}
+
+/**
+ * Ends a transfer payment once it has succeeded, as a provider's notification follows it: the
+ * buyer takes the transfer when it is still open to them, as accepting it would, so a buyer whose
+ * app closed before accepting still gets the ticket; otherwise the payment is refunded in full.
+ * A payment that already took it (accepted first) is left alone.
+ * @param {Store} store
+ * @param {Row} intent
+ */
+function settlePaidTransfer(store, intent) {
+  if (intent.status !== 'succeeded') return;
+  const transfer = store.get('transfers', intent.targetId);
+  if (transfer?.paymentIntentId === intent.id) return;
+  const buyer = store.liveUser(intent.userId);
+  if (
+    transfer &&
+    buyer &&
+    transfer.sourceUserId !== buyer.id &&
+    isTakeable(store, transfer) &&
+    isReceiver(store, transfer, buyer) &&
+    paysFor(intent, transfer, buyer)
+  ) {
+    completeTransfer(store, transfer, buyer, intent);
+    return;
+  }
+  payments.refundIntent(store, intent, unavailableReason(transfer));
+}
+payments.onIntentSucceeded('transfer', settlePaidTransfer);
+
+/** Why a transfer payment came back: the transfer went to another buyer, was cancelled, or else. */
+function unavailableReason(/** @type {Row | undefined} */ transfer) {
+  if (transfer && COMPLETED.includes(transfer.status)) return 'transfer_taken';
+  if (transfer?.status === 'cancelled') return 'transfer_cancelled';
+  return 'transfer_unavailable';
 }
 
 /**
@@ -589,6 +654,7 @@ module.exports = {
   readTransfer,
   createTransferPaymentIntent,
   acceptTransfer,
+  settlePaidTransfer,
   completeTransfer,
   cancelTransfer,
   offerToWaitingList,

@@ -220,14 +220,20 @@ describe('the transfer road', () => {
       paymentMethodId: 'pm_card_visa',
     });
     expect(paid.body.paymentIntent).toMatchObject({ status: 'succeeded', amount: 2160 + 216 });
-    // Another user's payment does not pay for this one.
+    // The payment took the ticket for the one who paid: someone else presenting it gets nothing.
     expect(
       await errorCode(
         'acceptTransfer',
         { transferId, secret, paymentIntentId: intent.id },
         tokens.ada,
       ),
-    ).toBe('PAYMENT_NOT_CONFIRMED');
+    ).toBe('TRANSFER_NOT_AVAILABLE');
+    expect(
+      server.data
+        .all('pelmoras')
+        .filter((p) => p.incomingTransferId === transferId)
+        .map((p) => p.ownerId),
+    ).toEqual([fixtures().accounts.chloe]);
 
     const accepted = await client.data(
       op('acceptTransfer'),

@@ -34,7 +34,7 @@ describe('buildIntl', () => {
     const intl = intlFor(locale);
     expect(intl.locale).toBe(locale);
     expect(intl.messages).toBe(CATALOGUE_LOADERS[locale]());
-    expect(Object.keys(intl.messages)).toHaveLength(500);
+    expect(Object.keys(intl.messages)).toHaveLength(501);
   });
 });
 

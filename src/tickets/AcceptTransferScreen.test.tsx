@@ -10,7 +10,10 @@ import { AppContextDocument, ECurrency, type AppContextQuery } from '#/core/api/
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { InAppNotificationProvider } from '#/core/app/inAppNotification/InAppNotificationProvider';
-import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
+import {
+  paymentsStandIn,
+  resetPaymentsStandIn,
+} from '#/core/device/payments/testing/paymentsTesting';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { locale } from '#/localisation';
 
@@ -31,14 +34,21 @@ let client: AppApolloClient;
 let sent: Sent[];
 /** Answers the next request of that name with a server error, once. */
 let failNext: string | undefined;
+/** Requests of that name never leave the phone: the app is closed while they wait. */
+let neverSent: string | undefined;
 
 const data = () =>
   api.server.data as unknown as {
-    fixtures: { transfers: { incomingGift: string; publicResale: string } };
+    fixtures: {
+      transfers: { incomingGift: string; publicResale: string };
+      accounts: { ada: string };
+    };
     get(table: string, id: string): Row;
+    all(table: string): Row[];
   };
 const transferRow = (key: 'incomingGift' | 'publicResale') =>
   data().get('transfers', data().fixtures.transfers[key]);
+const seededTransferIds = () => Object.values(data().fixtures.transfers).map(String);
 
 const seededRows = () =>
   [transferRow('incomingGift'), transferRow('publicResale')].flatMap((transfer) => [
@@ -59,12 +69,33 @@ beforeEach(() => {
   sent = [];
   banners = [];
   failNext = undefined;
+  neverSent = undefined;
   resetPaymentsStandIn(api);
+  // No payment of an earlier test stays open for the seeded transfers.
+  for (const intent of data().all('paymentIntents')) {
+    if (intent.purpose === 'transfer' && seededTransferIds().includes(String(intent.targetId))) {
+      intent.status = 'canceled';
+    }
+  }
+  client = makeClient();
+  // Each test starts from the seed's transfers and their tickets.
+  saved = seededRows().map((row) => ({ ...row }));
+});
+afterEach(() => {
+  client.stop();
+  seededRows().forEach((row, index) => Object.assign(row, saved[index]));
+});
+
+/** An app client that records what it sends, refuses or holds back what the test says. */
+function makeClient() {
   const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  client = api.appClient({
+  return api.appClient({
     fetch: (input, init) => {
       const body = JSON.parse(String(init?.body ?? '{}')) as Sent;
       sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+      if (body.operationName && body.operationName === neverSent) {
+        return new Promise<Response>(() => undefined);
+      }
       if (body.operationName && body.operationName === failNext) {
         failNext = undefined;
         return Promise.resolve(
@@ -79,13 +110,7 @@ beforeEach(() => {
       return nodeFetch(input, init);
     },
   });
-  // Each test starts from the seed's transfers and their tickets.
-  saved = seededRows().map((row) => ({ ...row }));
-});
-afterEach(() => {
-  client.stop();
-  seededRows().forEach((row, index) => Object.assign(row, saved[index]));
-});
+}
 
 const Stack = createStackNavigator<MainStackParamList & { Start: undefined }>();
 
@@ -139,7 +164,7 @@ async function openAccept(
   secret = String(transferRow(key).secret),
   harness = MainHarness,
 ) {
-  await renderInApp({
+  const rendered = await renderInApp({
     client,
     token: await api.login(account),
     screens: { Main: harness },
@@ -153,6 +178,7 @@ async function openAccept(
       }),
     );
   });
+  return rendered;
 }
 
 const named = (name: string) => sent.filter((s) => s.operationName === name);
@@ -299,6 +325,116 @@ describe('a priced transfer', () => {
     expect(named('createTransferPaymentIntent')).toHaveLength(1);
     expect(named('acceptTransfer')).toHaveLength(2);
     alert.mockRestore();
+  });
+
+  /** What the server holds of this test's payments and new tickets for the gift. */
+  function ledgerSince(before: { intents: Set<unknown>; tickets: Set<unknown> }) {
+    const giftId = transferRow('incomingGift').id;
+    return {
+      intents: data()
+        .all('paymentIntents')
+        .filter((i) => i.targetId === giftId && !before.intents.has(i.id))
+        .map((i) => ({ id: i.id, status: i.status })),
+      tickets: data()
+        .all('pelmoras')
+        .filter((p) => p.incomingTransferId === giftId && !before.tickets.has(p.id))
+        .map((p) => p.ownerId),
+    };
+  }
+  const snapshot = () => ({
+    intents: new Set(
+      data()
+        .all('paymentIntents')
+        .map((i) => i.id),
+    ),
+    tickets: new Set(
+      data()
+        .all('pelmoras')
+        .map((p) => p.id),
+    ),
+  });
+
+  it.each([
+    ['the accept', 'acceptTransfer'],
+    ['the payment', 'payment'],
+  ] as const)(
+    'whose answer to %s is lost after the server took the payment ends in the ticket, paid once',
+    async (_case, lost) => {
+      const before = snapshot();
+      await openAccept('ada', 'incomingGift');
+      await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+      const alert = answerAlerts();
+      if (lost === 'acceptTransfer') {
+        api.server.dropNextAnswer('acceptTransfer');
+      } else {
+        // The payment goes through; its answer never comes back to the phone.
+        const realFetch = paymentsStandIn.fetch!;
+        let dropped = false;
+        paymentsStandIn.fetch = async (input, init) => {
+          const response = await realFetch(input, init);
+          if (!dropped && String(input).endsWith('/payments/confirm')) {
+            dropped = true;
+            throw new TypeError('Network request failed');
+          }
+          return response;
+        };
+      }
+      fireEvent.press(cta());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Error while accepting the transfer',
+          undefined,
+          undefined,
+          undefined,
+        ),
+      );
+      // The server has already given the ticket to the one who paid.
+      expect(ledgerSince(before).tickets).toEqual([data().fixtures.accounts.ada]);
+      await waitFor(() => expect(isDisabled(cta())).toBe(false));
+
+      fireEvent.press(cta());
+      await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
+      expect(focusedPath()).toEqual(['Main', 'Start']);
+      const { intents, tickets } = ledgerSince(before);
+      expect(intents).toEqual([{ id: expect.any(String), status: 'succeeded' }]);
+      expect(tickets).toEqual([data().fixtures.accounts.ada]);
+      expect(alert).toHaveBeenCalledTimes(1);
+      // Any intent asked for again is the one that paid.
+      expect(new Set(named('acceptTransfer').map((s) => s.variables.paymentIntentId))).toEqual(
+        new Set([intents[0]!.id]),
+      );
+      alert.mockRestore();
+    },
+  );
+
+  it("paid, then closed before the accept was sent: the ticket is the buyer's, and accepting again pays nothing", async () => {
+    const before = snapshot();
+    const rendered = await openAccept('ada', 'incomingGift');
+    await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+    neverSent = 'acceptTransfer';
+    fireEvent.press(cta());
+    await waitFor(() => expect(named('acceptTransfer')).toHaveLength(1));
+    // The app is closed with the accept still waiting on the phone.
+    rendered.unmount();
+    client.stop();
+    expect(transferRow('incomingGift')).toMatchObject({
+      status: 'resold',
+      acceptedById: data().fixtures.accounts.ada,
+    });
+    expect(ledgerSince(before).tickets).toEqual([data().fixtures.accounts.ada]);
+
+    // Started again on the same phone, the buyer opens the link once more and accepts.
+    neverSent = undefined;
+    client = makeClient();
+    await openAccept('ada', 'incomingGift');
+    await waitFor(() => expect(screen.getByText('···· 4242')).toBeTruthy());
+    fireEvent.press(cta());
+    await waitFor(() => expect(banners).toContain('Transfer completed 😎'));
+    const { intents, tickets } = ledgerSince(before);
+    expect(intents).toEqual([{ id: expect.any(String), status: 'succeeded' }]);
+    expect(tickets).toEqual([data().fixtures.accounts.ada]);
+    // Asked again, the server answered the intent that had paid, which took nothing more.
+    expect(named('createTransferPaymentIntent')).toHaveLength(2);
   });
 
   it('without a saved card offers to add one and cannot be accepted until then', async () => {

@@ -56,6 +56,10 @@ export const errorCodeMessages = defineMessages({
     defaultMessage:
       'These tickets are no longer available. Your payment has been refunded in full.',
   },
+  ORDER_NOT_PAID: {
+    id: 'Order.Error.NotPaid',
+    defaultMessage: 'Your payment did not go through, and nothing was charged. Please try again.',
+  },
 });
 
 export type ServerErrorCode = keyof typeof errorCodeMessages;

@@ -2,7 +2,7 @@
 // paying) is fulfilled when the app starts again or comes back to the foreground, for the user who
 // paid only, and never paid a second time.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
@@ -74,9 +74,10 @@ const orderOf = (userId: string) =>
 
 /**
  * The buyer pays one ticket with Google Pay while the server's answer to the fulfilment is lost:
- * the pay screen is waiting for the tickets when the test goes on.
+ * the pay screen is waiting for the tickets when the test goes on. With `closing`, the fulfilment
+ * never leaves the phone: the app is about to close right after the payment.
  */
-async function payAndLoseTheAnswer(token: string) {
+async function payAndLoseTheAnswer(token: string, { closing = false } = {}) {
   keyValueStore.set(STORAGE_KEYS.PREFERRED_PAYMENT_METHOD, 'google');
   const recording = recordingClient(api);
   const rendered = await renderInApp({
@@ -102,9 +103,14 @@ async function payAndLoseTheAnswer(token: string) {
   fireEvent.press(screen.getByTestId('CartCTA.Button'));
   await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Pay']));
   await within(await screen.findByTestId('PaymentMethod.Change')).findByText('Google Pay');
-  api.server.dropNextAnswer('fulfillOrder');
+  if (closing) recording.holdNext('fulfillOrder');
+  else api.server.dropNextAnswer('fulfillOrder');
   fireEvent.press(await screen.findByTestId('PayCTA.Button'));
-  await screen.findByText('Payment received. Your tickets are being issued…');
+  if (closing) {
+    await waitFor(() => expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeDefined());
+  } else {
+    await screen.findByText('Payment received. Your tickets are being issued…');
+  }
   return { rendered, recording };
 }
 
@@ -187,6 +193,81 @@ describe('a paid order whose tickets never reached the app', () => {
     expect(within(row).getByTestId('TicketsCountCard')).toHaveTextContent('1');
     expect(data().get('orders', order.id)).toMatchObject({ isFulfilled: true });
   });
+
+  const graphQLAnswer = (body: unknown) =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+
+  it.each([
+    ['the connection drops', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a gateway answers 502', () => Promise.resolve(new Response('Bad gateway', { status: 502 }))],
+    [
+      'the server fails',
+      () =>
+        graphQLAnswer({
+          errors: [{ message: 'Internal', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+          data: null,
+        }),
+    ],
+  ])(
+    'stays remembered while %s, and is forgotten, with a word to the buyer, only once the server says it was never paid',
+    async (_case, fault) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const notPaidAlerts = () =>
+        alert.mock.calls.filter(
+          ([title]) =>
+            title === 'Your payment did not go through, and nothing was charged. Please try again.',
+        );
+      const buyer = await newBuyer();
+      // The payment library reports a payment that never reached the server, and the app is
+      // closed before its fulfilment is sent.
+      jest
+        .spyOn(stripeSdk, 'confirmCardPayment')
+        .mockResolvedValueOnce({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
+      const { rendered } = await payAndLoseTheAnswer(buyer.token, { closing: true });
+      const order = orderOf(buyer.id);
+      rendered.unmount();
+
+      let failing = true;
+      const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+      const sent: string[] = [];
+      const client = api.appClient({
+        fetch: (input, init) => {
+          const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+          sent.push(body.operationName ?? '');
+          if (body.operationName === 'fulfillOrder' && failing) return fault();
+          return nodeFetch(input, init);
+        },
+      });
+      const fulfilments = () => sent.filter((name) => name === 'fulfillOrder');
+      await renderWholeApp({ client, token: buyer.token });
+      for (let attempt = 1; attempt <= 6; attempt += 1) {
+        await waitFor(() => expect(fulfilments()).toHaveLength(attempt));
+        act(() => jest.advanceTimersByTime(30_000));
+      }
+      await act(async () => undefined);
+      expect(paidOrdersOf(buyer.id)).toEqual([
+        { userId: buyer.id, orderId: order.id, eventId: ticketsEvent() },
+      ]);
+      expect(notPaidAlerts()).toEqual([]);
+
+      failing = false;
+      appComesBack();
+      await waitFor(() => expect(paidOrdersOf(buyer.id)).toEqual([]));
+      expect(fulfilments()).toHaveLength(7);
+      await waitFor(() => expect(notPaidAlerts()).toHaveLength(1));
+      // Nothing was taken, and nothing is paid by the app on its own.
+      expect(sent).not.toContain('createOrder');
+      expect(data().get('paymentIntents', order.paymentIntentId as string)).toMatchObject({
+        status: 'requiresPaymentMethod',
+      });
+      expect(data().get('orders', order.id as string)).toMatchObject({ isFulfilled: false });
+    },
+  );
 
   it('is left alone by the app of another user, and forgotten when the one who paid signs out', async () => {
     const ada = data().fixtures.accounts.ada;

@@ -7,13 +7,14 @@ import { forgetPaidOrder, paidOrdersOf } from '#/core/storage/paidOrders';
 import { logWarn } from '#/core/utils';
 
 import { fulfilPaidOrder } from './paidOrderFulfilment';
-import { showRefundedOrderAlert } from './PaymentReceivedNotice';
+import { showRefundedOrderAlert, showUnpaidOrderAlert } from './PaymentReceivedNotice';
 
 /**
  * Fulfils the orders that the signed-in user paid and whose tickets never came (an answer lost,
  * the app closed right after paying): at start-up, and each time the app comes back to the
  * foreground. The tickets then appear in the user's events and the event's tickets; nothing opens
- * and nothing is said while it retries. Draws nothing.
+ * and nothing is said while it retries. A refund, or the server's word that the payment never
+ * reached it, is told once. Draws nothing.
  */
 export function PaidOrderRecovery() {
   const client = useApolloClient();
@@ -34,6 +35,7 @@ export function PaidOrderRecovery() {
           const outcome = await fulfilPaidOrder(client, orderId, { signal: controller.signal });
           if (outcome === 'fulfilled') forgetPaidOrder(orderId);
           if (outcome === 'refunded') showRefundedOrderAlert();
+          if (outcome === 'notPaid') showUnpaidOrderAlert();
         } catch (error) {
           logWarn('A paid order was refused its tickets', { orderId }, error);
         }

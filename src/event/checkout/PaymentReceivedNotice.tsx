@@ -23,3 +23,8 @@ export function PaymentReceivedNotice() {
 export function showRefundedOrderAlert(): void {
   showAlert(intl.formatMessage(errorCodeMessages.ORDER_REFUNDED));
 }
+
+/** A payment that the server never received: nothing was taken, and the buyer may pay again. */
+export function showUnpaidOrderAlert(): void {
+  showAlert(intl.formatMessage(errorCodeMessages.ORDER_NOT_PAID));
+}

@@ -16,10 +16,17 @@ export const REFETCHED_AFTER_FULFILMENT = ['userEvents', 'eventTickets'];
 export const ORDER_REFUNDED = 'ORDER_REFUNDED';
 
 /**
- * How the fulfilment of a paid order ended: its tickets issued, its payment refunded, or still
- * waiting after the retries (the order stays remembered for the next start or return to the app).
+ * The server holds no payment for the order: nothing was taken, whatever the payment library said.
+ * Only this answer lets the buyer pay again; a lost connection or a failing server never does.
  */
-export type PaidOrderOutcome = 'fulfilled' | 'refunded' | 'waiting';
+export const ORDER_NOT_PAID = 'ORDER_NOT_PAID';
+
+/**
+ * How the fulfilment of a paid order ended: its tickets issued, its payment refunded, no payment
+ * found (the buyer may pay again), or still waiting after the retries (the order stays remembered
+ * for the next start or return to the app).
+ */
+export type PaidOrderOutcome = 'fulfilled' | 'refunded' | 'notPaid' | 'waiting';
 
 class NotFulfilledYet extends Error {
   constructor() {
@@ -33,8 +40,9 @@ function graphQLCode(error: unknown): unknown {
 }
 
 /**
- * Whether another try may go through: a lost connection, the server's own trouble, or an order the
- * server has not seen paid yet. Any other answer of the server is final.
+ * Whether another try may go through: a lost connection, the server's own trouble, or an order
+ * the server has not fulfilled yet (a payment it still processes). Any other answer of the server
+ * is final.
  */
 function isPassing(error: unknown): boolean {
   if (error instanceof NotFulfilledYet) return true;
@@ -53,9 +61,9 @@ export interface PaidOrderFulfilmentOptions {
 
 /**
  * Has the server fulfil an order whose payment went through, with the app's retry rule. The
- * remembered order is forgotten once the server has refunded it or refuses it for good (then the
- * refusal is thrown); a fulfilled one is the caller's to forget, once the buyer can see it. A
- * payment is never taken here: fulfilling is all it asks.
+ * remembered order is forgotten once the server has refunded it, says it holds no payment for it,
+ * or refuses it for good (then the refusal is thrown); a fulfilled one is the caller's to forget,
+ * once the buyer can see it. A payment is never taken here: fulfilling is all it asks.
  */
 export async function fulfilPaidOrder(
   client: ApolloClient<unknown>,
@@ -87,7 +95,9 @@ export async function fulfilPaidOrder(
   } catch (error) {
     if (isPassing(error)) return 'waiting';
     forgetPaidOrder(orderId);
-    if (graphQLCode(error) === ORDER_REFUNDED) return 'refunded';
+    const code = graphQLCode(error);
+    if (code === ORDER_REFUNDED) return 'refunded';
+    if (code === ORDER_NOT_PAID) return 'notPaid';
     throw error;
   }
   return 'fulfilled';

@@ -7,7 +7,11 @@ import branch from 'react-native-branch';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import {
+  CreateOrderDocument,
+  EPaymentIntentConfirmationMethod,
   EventDocument,
+  UtmMedium,
+  UtmSource,
   useEventTicketsQuery,
   type EventQuery,
   type EventQueryVariables,
@@ -115,10 +119,10 @@ function TicketsWatcher() {
   return <Text testID="owned">{String(data?.event?.pelmoras.length ?? '')}</Text>;
 }
 
-async function openCart(account = 'ada') {
+async function openCart(account = 'ada', client = api.appClient()) {
   const token = await api.login(account);
   await renderInApp({
-    client: api.appClient(),
+    client,
     token,
     screens: { Main: Home, Event: TestEventStack },
     probes: ['Confirmation'],
@@ -285,7 +289,7 @@ describe('fulfilment', () => {
     await waitFor(() => expect(Number(screen.getByTestId('owned').props.children)).toBe(owned + 1));
   });
 
-  it('fails an unpaid order with "Order not fulfilled", tracking nothing and closing nothing', async () => {
+  it("fails the fulfilment of an order not paid yet with the server's refusal, tracking nothing and closing nothing", async () => {
     const event = await fetchEvent('tickets');
     stack = { event, cart: lines(event, 1) };
     await openCart();
@@ -297,9 +301,66 @@ describe('fulfilment', () => {
 
     fireEvent.press(screen.getByTestId('fulfil'));
     await waitFor(() =>
-      expect(screen.getByTestId('failure').props.children).toBe('Order not fulfilled'),
+      expect(screen.getByTestId('failure').props.children).toBe(
+        'This order has not been paid: nothing was charged for it.',
+      ),
     );
     expect(tracked(AnalyticsEvent.OrderCompleted)).toEqual([]);
     expect(focusedPath()).toEqual(['Event', 'Tickets']);
+    // The code has its own text, which the screen shows where it matters: no alert of the client.
+    expect(alert).not.toHaveBeenCalled();
+    expect(ordersOf('ada').at(-1)).toMatchObject({ isFulfilled: false });
+  });
+
+  it('alerts "Order not fulfilled" for a free order that another device replaced before its fulfilment', async () => {
+    const event = await fetchEvent('free');
+    const cart: Cart = { items: [{ dealId: event.deals[0]!.id, quantity: 1 }] };
+    stack = { event, cart };
+    // The same buyer starts another order of this event elsewhere while the answer of this one
+    // is on its way: the server gives this one up before the app fulfils it.
+    let replaced = false;
+    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+    const client = api.appClient({
+      fetch: async (input, init) => {
+        const response = await nodeFetch(input, init);
+        const { operationName } = JSON.parse(String(init?.body ?? '{}')) as {
+          operationName?: string;
+        };
+        if (operationName === 'createOrder' && !replaced) {
+          replaced = true;
+          const elsewhere = api.appClient();
+          await elsewhere.mutate({
+            mutation: CreateOrderDocument,
+            variables: {
+              input: {
+                idempotentId: 'another-device',
+                amount: cartAmountInCents(event, cart, 0),
+                pelmoraRequests: cart.items.map(({ dealId, quantity }) => ({ dealId, quantity })),
+                withPaymentIntent: true,
+                confirmationMethod: EPaymentIntentConfirmationMethod.Automatic,
+                utmSource: UtmSource.Pelmora,
+                utmMedium: UtmMedium.App,
+              },
+            },
+          });
+          elsewhere.stop();
+        }
+        return response;
+      },
+    });
+    await openCart('ada', client);
+    const before = ordersOf('ada').length;
+
+    fireEvent.press(screen.getByTestId('validate'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      '😭 An error occurred',
+      'Order not fulfilled',
+    ]);
+    const [mine] = ordersOf('ada').slice(before);
+    expect(mine).toMatchObject({ isFulfilled: false, abandonedAt: expect.any(Number) });
+    expect(tracked(AnalyticsEvent.OrderCompleted)).toEqual([]);
+    expect(focusedPath()).toEqual(['Event', 'Tickets']);
+    await waitFor(() => expect(figures().loading).toBe(false));
   });
 });

@@ -22,7 +22,7 @@ import {
   type CheckoutOrder,
 } from './cart';
 import { createOrderInput } from './orderInput';
-import { showRefundedOrderAlert } from './PaymentReceivedNotice';
+import { showRefundedOrderAlert, showUnpaidOrderAlert } from './PaymentReceivedNotice';
 import { useFulfilPaidOrder, useFulfillOrder } from './useFulfillOrder';
 
 export interface UseCartResult {
@@ -59,7 +59,7 @@ function knownOrder(id: string, currency: ECurrency | null | undefined): Checkou
 /**
  * The cart footer's figures and its validation: the order is created, then paid or fulfilled.
  * While an order of this event is paid and not yet fulfilled, validating again fulfils that one
- * instead of creating (and paying for) another.
+ * instead of creating (and paying for) another, until the server says it holds no payment for it.
  */
 export function useCart(cart: Cart): UseCartResult {
   const {
@@ -90,9 +90,19 @@ export function useCart(cart: Cart): UseCartResult {
   const resumePaidOrder = async (orderId: string) => {
     const paid = order?.id === orderId ? order : knownOrder(orderId, event?.currency);
     const outcome = await fulfilPaidOrder(paid, () => setWaitingForTickets(true));
-    if (outcome === 'refunded') {
-      setWaitingForTickets(false);
-      showRefundedOrderAlert();
+    switch (outcome) {
+      case 'refunded':
+        setWaitingForTickets(false);
+        showRefundedOrderAlert();
+        break;
+      case 'notPaid':
+        // Forgotten: the buyer is told, and the next validation sells a new order.
+        setWaitingForTickets(false);
+        showUnpaidOrderAlert();
+        break;
+      case 'fulfilled':
+      case 'waiting':
+        break;
     }
   };
 

@@ -346,34 +346,135 @@ describe('the payment screen', () => {
     },
   );
 
-  it('keeps waiting, never paying again, while the server has not seen a payment the library took', async () => {
+  it('keeps waiting, never paying again, while the server cannot be reached after the payment', async () => {
     const event = await fetchEvent();
-    // The payment library reports success although the server's intent was never paid.
-    const confirm = jest
-      .spyOn(stripeSdk, 'confirmCardPayment')
-      .mockResolvedValue({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
-    const { intent, recording } = await openPayment(event);
+    const confirm = jest.spyOn(stripeSdk, 'confirmCardPayment');
+    const { order, intent, recording } = await openPayment(event);
     await rowShows('•••• 4242');
+    // The payment goes through; then the server stops answering before the fulfilment reaches it.
+    const release = recording.holdNext('fulfillOrder');
     fireEvent.press(await payButton());
+    await waitFor(() => expect(intent()).toMatchObject({ status: 'succeeded' }));
+    await act(() => api.server.stop());
+    release();
     await screen.findByText('Payment received. Your tickets are being issued…');
 
-    // Every retry of the app's rule asks again (its waits skipped), then the button is free.
-    for (let attempt = 2; attempt <= 6; attempt += 1) {
-      act(() => jest.advanceTimersByTime(30_000));
-      await waitFor(() => expect(recording.inputsOf('fulfillOrder')).toHaveLength(attempt));
+    try {
+      // Every retry of the app's rule asks again (its waits skipped), then the button is free.
+      for (let attempt = 2; attempt <= 6; attempt += 1) {
+        act(() => jest.advanceTimersByTime(30_000));
+        await waitFor(() => expect(recording.inputsOf('fulfillOrder')).toHaveLength(attempt));
+      }
+      await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+      expect(screen.getByText('Payment received. Your tickets are being issued…')).toBeTruthy();
+      expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toContain(String(order.id));
+    } finally {
+      await act(() => api.server.resume());
     }
-    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
-    expect(recording.inputsOf('fulfillOrder')).toHaveLength(6);
-    expect(screen.getByText('Payment received. Your tickets are being issued…')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PayCTA.Button'));
-    await waitFor(() => expect(recording.inputsOf('fulfillOrder')).toHaveLength(7));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
 
+    expect(recording.inputsOf('fulfillOrder')).toHaveLength(7);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
-    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(0);
+    expect(tracked(AnalyticsEvent.OrderCompleted)).toHaveLength(1);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+  });
+
+  it('tells the buyer when the server never received a payment the library reported, and lets them pay it once', async () => {
+    const event = await fetchEvent();
+    const earlier = new Set(api.server.data.all('paymentIntents').map((i) => i.id));
+    // The payment library reports success although the server's intent was never paid.
+    const confirm = jest
+      .spyOn(stripeSdk, 'confirmCardPayment')
+      .mockResolvedValueOnce({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
+    const { order, intent, recording } = await openPayment(event);
+    await rowShows('•••• 4242');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]![0]).toBe(
+      'Your payment did not go through, and nothing was charged. Please try again.',
+    );
+    // The server's word is final: no retries, nothing remembered, the button free again.
+    expect(recording.inputsOf('fulfillOrder')).toHaveLength(1);
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('PayCTA.Button')).toBeEnabled());
+    expect(screen.queryByText('Payment received. Your tickets are being issued…')).toBeNull();
     expect(intent()).toMatchObject({ status: 'requiresPaymentMethod' });
-    expect(focusedPath()).toEqual(['Event', 'Pay']);
+
+    fireEvent.press(screen.getByTestId('PayCTA.Button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    const charged = api.server.data
+      .all('paymentIntents')
+      .filter((i) => !earlier.has(i.id) && i.status === 'succeeded');
+    expect(charged.map((i) => i.id)).toEqual([intent().id]);
+    expect(
+      api.server.data.all('pelmoras').filter((p) => p.orderId === order.id && p.captured),
+    ).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(tracked(AnalyticsEvent.PaymentDeclined)).toHaveLength(0);
+  });
+
+  it('frees the cart from a remembered order the server never saw paid: the buyer is told, and the next order is paid once', async () => {
+    const event = await fetchEvent();
+    const earlier = new Set(api.server.data.all('paymentIntents').map((i) => i.id));
+    const confirm = jest
+      .spyOn(stripeSdk, 'confirmCardPayment')
+      .mockResolvedValueOnce({ paymentIntent: { id: 'pi_x', status: 'Succeeded' } });
+    const { order: first, recording } = await openPayment(event);
+    await rowShows('•••• 4242');
+    // The fulfilment after the reported payment is slow to get through; the buyer goes back.
+    recording.holdNext('fulfillOrder');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeDefined());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Tickets']));
+    await waitFor(() => expect(screen.getByTestId('CartCTA.Button')).not.toBeBusy());
+
+    // The first validation asks the server about the remembered order, which says it was never
+    // paid: the buyer is told and the cart is free, and nothing new is sold by this press.
+    fireEvent.press(screen.getByTestId('CartCTA.Button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]![0]).toBe(
+      'Your payment did not go through, and nothing was charged. Please try again.',
+    );
+    expect(keyValueStore.getString(STORAGE_KEYS.PAID_ORDERS)).toBeUndefined();
+    expect(recording.inputsOf('createOrder')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('CartCTA.Button')).not.toBeBusy());
+
+    fireEvent.press(screen.getByTestId('CartCTA.Button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Event', 'Pay']));
+    await rowShows('•••• 4242');
+    fireEvent.press(await payButton());
+    await waitFor(() => expect(focusedPath()).toEqual(['Confirmation']));
+
+    expect(recording.inputsOf('createOrder')).toHaveLength(2);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    const second = api.server.data
+      .all('orders')
+      .filter((o) => o.userId === accountId('ada'))
+      .at(-1)!;
+    expect(second.id).not.toBe(first.id);
+    expect(api.server.data.get('orders', first.id as string)).toMatchObject({
+      isFulfilled: false,
+      abandonedAt: expect.any(Number),
+    });
+    const charged = api.server.data
+      .all('paymentIntents')
+      .filter((i) => !earlier.has(i.id) && i.status === 'succeeded');
+    expect(charged.map((i) => i.id)).toEqual([second.paymentIntentId]);
+    expect(api.server.data.get('paymentIntents', first.paymentIntentId as string)).toMatchObject({
+      status: 'canceled',
+    });
+    expect(
+      api.server.data.all('pelmoras').filter((p) => p.captured && p.orderId === first.id),
+    ).toEqual([]);
+    expect(
+      api.server.data.all('pelmoras').filter((p) => p.captured && p.orderId === second.id),
+    ).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('resumes from the cart a paid order whose tickets never came back: one charge, one set of tickets', async () => {

@@ -9,7 +9,10 @@ import { REFERRAL_CAMPAIGN } from '#/core/device/links';
 import { confirmStripePayment, handleApplePay, handleGooglePay } from '#/core/device/payments';
 import { getTrackingError, showErrorAlert, type ApiErrorLike } from '#/core/errors/graphqlErrors';
 import { paidOrderFor, rememberPaidOrder } from '#/core/storage/paidOrders';
-import { showRefundedOrderAlert } from '#/event/checkout/PaymentReceivedNotice';
+import {
+  showRefundedOrderAlert,
+  showUnpaidOrderAlert,
+} from '#/event/checkout/PaymentReceivedNotice';
 import { useFulfilPaidOrder } from '#/event/checkout/useFulfillOrder';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
@@ -46,7 +49,8 @@ function failureText(error: unknown): string {
  * to the confirmation. A refused payment is alerted and leaves the screen as it was. Once the
  * payment has gone through, the order is remembered and never paid again: its fulfilment is
  * retried, the button busy and a message saying the tickets are on their way, until the server
- * fulfils it (or refunds it, when its tickets went to others).
+ * fulfils it (or refunds it, when its tickets went to others). Only the server's word that it
+ * holds no payment for the order lets the buyer pay it again.
  */
 export function usePay(
   paymentMethod: CheckoutPaymentMethod,
@@ -137,6 +141,12 @@ export function usePay(
           // Back to the cart, which shows what is left; its next validation is a new order.
           void refetchEvent?.().catch(() => undefined);
           if (navigation.canGoBack()) navigation.goBack();
+          break;
+        case 'notPaid':
+          // The server holds no payment for it: nothing was taken, so the next press pays again.
+          paidSecret.current = undefined;
+          setWaitingForTickets(false);
+          showUnpaidOrderAlert();
           break;
         case 'waiting':
           // Still paid, still on its way: the next press, a return to the app or its next start
