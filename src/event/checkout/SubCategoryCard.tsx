@@ -9,23 +9,16 @@ import {
   Pressable,
   Tag,
   Text,
-  useShowToast,
   VStack,
 } from '@pelmora/design-system';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { formatPrice } from '#/components/format';
-import {
-  useCreateTransferDemandMutation,
-  type SubCategoryCard_SubCategoryFragment,
-} from '#/core/api/generated';
+import type { SubCategoryCard_SubCategoryFragment } from '#/core/api/generated';
 import { useAppContext } from '#/core/app/AppContextProvider';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl, locale } from '#/localisation';
-import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
+import { openWaitingList, useJoinWaitingList } from '#/tickets';
 
 import { isOnSubCategoryWaitingList } from './ticketRules';
 
@@ -74,50 +67,13 @@ export function JoinWaitingListCTA({
   eventId: string;
   subCategoryId: number;
 }) {
-  const navigation = useNavigation();
   const { appContextRefetching } = useAppContext();
-  const showToast = useShowToast();
-  const signedInPress = useSignedInPress(JOIN_WAITING_LIST_SOURCE);
-  const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
+  // Once signed in, a guest's press acts on the event as the server has it for the account.
   const { refetchEvent } = useEventStackContext();
-  const [joining, setJoining] = useState(false);
-
-  const join = async (afterSignIn: boolean) => {
-    setJoining(true);
-    try {
-      // Once a guest has signed in, the account may already wait for this category: the server's
-      // event tells, where the cart only knew the guest's.
-      const entry = afterSignIn ? (await refetchEvent())?.pendingTransferDemand : undefined;
-      if (entry && isOnSubCategoryWaitingList({ id: String(subCategoryId) }, entry)) {
-        openWaitingList(navigation, {
-          screen: 'WaitingListStatus',
-          params: { transferDemandId: entry.id },
-        });
-        return;
-      }
-      const { data } = await createTransferDemand({
-        // The API takes the category's number as an id.
-        variables: { input: { eventId, subCategoryId: String(subCategoryId) } },
-      });
-      const transferDemandId = data?.createTransferDemand?.id;
-      if (!transferDemandId) throw new Error('No waiting-list entry');
-      openWaitingList(navigation, {
-        screen: 'WaitingListStatus',
-        params: { transferDemandId, successMessage: onWaitingListText() },
-      });
-      await waitUntilNavigationTransitionEnd();
-    } catch {
-      showToast(
-        intl.formatMessage({
-          id: 'unexpectedError',
-          defaultMessage: 'An unexpected error occured, please retry or contact Support.',
-        }),
-        'error',
-      );
-    } finally {
-      setJoining(false);
-    }
-  };
+  const { joinWaitingList, joining } = useJoinWaitingList({
+    source: JOIN_WAITING_LIST_SOURCE,
+    successMessage: onWaitingListText(),
+  });
 
   return (
     <Button
@@ -126,7 +82,7 @@ export function JoinWaitingListCTA({
       mt="2"
       isLoading={appContextRefetching || joining}
       leftIcon={<Icon name="timer-flash-fill" />}
-      onPress={() => signedInPress((afterSignIn) => void join(afterSignIn))}
+      onPress={() => joinWaitingList({ event: { id: eventId }, subCategoryId, refetchEvent })}
     >
       {intl.formatMessage({
         id: 'JoinWaitingListCTA.title',

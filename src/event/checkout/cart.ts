@@ -13,7 +13,7 @@ import {
   toCents,
   toNumber,
   type Decimal,
-} from './decimal';
+} from '#/core/utils/decimal';
 
 export interface CartItem {
   /** The offer's id, exactly as the API gives it. */

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useUser } from '#/core/app/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
-import { openWaitingList } from '#/tickets/waitingList/openWaitingList';
+import { openWaitingList } from '#/tickets';
 
 import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';

@@ -1,3 +1,5 @@
+import { facePriceCents } from '../../../server/transfers';
+
 import {
   dealServiceFeeInCts,
   nonRefundableDiscount,
@@ -7,7 +9,7 @@ import {
 } from './transferMoney';
 
 describe('the money of a transfer', () => {
-  it.each([
+  const prices: [string, { price: number; userServiceFee: number | null } | undefined, number][] = [
     ['an offer with a buyer fee', { price: 20, userServiceFee: 1.5 }, 2150],
     [
       '4.35 with no fee, whose product with 100 falls just short',
@@ -17,15 +19,32 @@ describe('the money of a transfer', () => {
     ['a missing fee', { price: 12.5, userServiceFee: null }, 1250],
     ['a free offer', { price: 0, userServiceFee: 0 }, 0],
     ['no offer', undefined, 0],
-  ])('prices %s in whole cents', (_case, deal, cents) => {
+    // 0.29 × 100 is 28.999999999999996 in floats.
+    ['0.29, whose product with 100 falls short', { price: 0.29, userServiceFee: 0 }, 29],
+    // 1.005 × 100 is 100.49999999999999 in floats, which would round down.
+    ['an exact half cent, rounded up', { price: 1.005, userServiceFee: 0 }, 101],
+    ['a price and fee that sum to a half cent', { price: 1, userServiceFee: 0.005 }, 101],
+  ];
+
+  it.each(prices)('prices %s in whole cents', (_case, deal, cents) => {
     expect(transferPriceInCts(deal)).toBe(cents);
   });
+
+  // The server refuses a resale whose price is not its own face price of the offer.
+  it.each(prices.filter(([, deal]) => deal !== undefined))(
+    'agrees with the server on %s',
+    (_case, deal) => {
+      expect(transferPriceInCts(deal)).toBe(facePriceCents({ ...deal, id: '1' }));
+    },
+  );
 
   it.each([
     ['both fees', { serviceFee: 0.5, userServiceFee: 1.5 }, 200],
     ['no offer fee', { serviceFee: null, userServiceFee: 1.5 }, 150],
     ['fees whose sum is not exact in binary', { serviceFee: 0.1, userServiceFee: 0.2 }, 30],
     ['a sub-cent fee, kept unrounded', { serviceFee: 0.005, userServiceFee: 0 }, 0.5],
+    // 0.29 × 100 is 28.999999999999996 in floats.
+    ['a fee whose product with 100 falls short', { serviceFee: 0.29, userServiceFee: 0 }, 29],
   ])('counts the offer’s fees with %s', (_case, deal, cents) => {
     expect(dealServiceFeeInCts(deal)).toBe(cents);
   });
@@ -174,6 +193,10 @@ describe('the money of a transfer', () => {
     ['a seller fee above the price', 100, 150, 0, -0.5],
     ['a seller fee and a coupon above the price', 100, 150, 2, -2.5],
     ['a coupon above the price, without seller fee', 2000, 0, 25, -5],
+    // 0.3 − 0.1 is 0.19999999999999998 in floats.
+    ['a coupon not exact in binary', 30, 0, 0.1, 0.2],
+    // 0.29 − 0.3 is -0.010000000000000009 in floats.
+    ['a coupon a cent above what is left', 29, 0, 0.3, -0.01],
   ])('shows the seller %s unclamped', (_case, price, sellerFee, discount, paid) => {
     const coupon = { discount, isRefundable: false };
     const pricing = transferPricingAmounts({

@@ -1,10 +1,21 @@
-import { toInteger } from '#/components/format';
+import {
+  add,
+  decimal,
+  fromCents,
+  isPositive,
+  mul,
+  sub,
+  toCents,
+  toNumber,
+  type Decimal,
+} from '#/core/utils/decimal';
 
 // The money of a transfer. Offer prices, offer fees and coupon discounts are in currency units;
 // transfer prices and the seller's fee are whole cents. Every function here says which it takes.
+// The server checks a transfer's price and fee against its own exact pricing, so nothing here
+// goes through a binary float product.
 
-/** Drops the binary noise of a product such as 0.29 × 100 without rounding sub-cent fractions. */
-const clean = (value: number) => Number(value.toFixed(6));
+const HUNDRED = decimal(100);
 
 /** The part of a ticket's coupon a resale does not give back, in currency units. */
 export function nonRefundableDiscount(
@@ -22,12 +33,17 @@ interface DealAmounts {
 
 /** What a ticket is resold at: the offer's price with the buyer's fee, in whole cents. */
 export function transferPriceInCts(deal: DealAmounts | null | undefined): number {
-  return toInteger(clean(((deal?.price ?? 0) + (deal?.userServiceFee ?? 0)) * 100));
+  return toCents(add(decimal(deal?.price), decimal(deal?.userServiceFee)));
 }
 
 /** The offer's own service fees, which a resale never refunds, in cents (not rounded). */
 export function dealServiceFeeInCts(deal: DealAmounts | null | undefined): number {
-  return clean(((deal?.serviceFee ?? 0) + (deal?.userServiceFee ?? 0)) * 100);
+  return toNumber(mul(add(decimal(deal?.serviceFee), decimal(deal?.userServiceFee)), HUNDRED));
+}
+
+/** What the seller is left with, in currency units: (price − seller fee) / 100 − the discount. */
+function received(priceInCts: Decimal, sellerFeeInCts: Decimal, discount: Decimal): number {
+  return toNumber(sub(fromCents(sub(priceInCts, sellerFeeInCts)), discount));
 }
 
 export interface TransferPricingAmounts {
@@ -58,12 +74,12 @@ export function transferPricingAmounts({
   dealServiceFeeInCts: number;
   nonRefundableDiscount: number;
 }): TransferPricingAmounts {
-  const resale = clean(sellerFee - dealFee);
+  const resale = sub(decimal(sellerFee), decimal(dealFee));
   return {
-    received: clean((price - sellerFee) / 100 - discount),
+    received: received(decimal(price), decimal(sellerFee), decimal(discount)),
     hasDeductedFees: sellerFee > 0 || discount > 0,
-    serviceFee: dealFee / 100,
-    resaleServiceFee: resale > 0 ? resale / 100 : undefined,
+    serviceFee: toNumber(fromCents(decimal(dealFee))),
+    resaleServiceFee: isPositive(resale) ? toNumber(fromCents(resale)) : undefined,
     couponDiscount: discount > 0 ? discount : undefined,
   };
 }
@@ -85,8 +101,8 @@ export function transferRefundAmounts(
   const discount = nonRefundableDiscount(coupon);
   const sellerFee = transfer.sellerServiceFee ?? 0;
   return {
-    refunded: clean(((transfer.price ?? 0) - sellerFee) / 100 - discount),
-    serviceFee: sellerFee > 0 ? sellerFee / 100 : undefined,
+    refunded: received(decimal(transfer.price), decimal(sellerFee), decimal(discount)),
+    serviceFee: sellerFee > 0 ? toNumber(fromCents(decimal(sellerFee))) : undefined,
     couponDiscount: discount > 0 ? discount : undefined,
   };
 }

@@ -1,4 +1,3 @@
-import { useShowToast } from '@pelmora/design-system';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
@@ -9,14 +8,11 @@ import { AppCard } from '#/components/AppCard';
 import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { AppSpacing } from '#/components/spacing';
-import { usePressGuard } from '#/components/usePressGuard';
-import { useCreateTransferDemandMutation } from '#/core/api/generated';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
-import { logError } from '#/core/utils';
 import { intl } from '#/localisation';
 import { TransferScreenLayout } from '#/tickets/transfer/TransferScreenLayout';
 
 import { dealsPriceRange } from './dealsPriceRange';
+import { useJoinWaitingList } from './useJoinWaitingList';
 import type { WaitingListSettingsEvent, WaitingListStackParamList } from './waitingListRoutes';
 import { WaitingListSettingsHeader } from './WaitingListSettingsHeader';
 
@@ -56,43 +52,16 @@ function SubCategoryChoice({
 }
 
 /** The sold-out event's categories, of which the user picks the one to wait for. */
-export function WaitingListSettingsScreen({ navigation, route }: Props) {
+export function WaitingListSettingsScreen({ route }: Props) {
   const { event } = route.params;
-  const showToast = useShowToast();
   const [subCategoryId, setSubCategoryId] = useState<number>();
-  const [loading, setLoading] = useState(false);
-  // The event page and the cart show the entry once the event is asked for again.
-  const [createTransferDemand] = useCreateTransferDemandMutation({ refetchQueries: ['event'] });
-
-  const validate = usePressGuard(async () => {
-    if (subCategoryId === undefined) return;
-    setLoading(true);
-    try {
-      const { data } = await createTransferDemand({
-        variables: { input: { eventId: event.id, subCategoryId: String(subCategoryId) } },
-      });
-      const transferDemandId = data?.createTransferDemand?.id;
-      if (!transferDemandId) throw new Error('The waiting-list entry came back without an id');
-      navigation.replace('WaitingListStatus', {
-        transferDemandId,
-        successMessage: intl.formatMessage({
-          id: 'YouAreOnWaitingList.generic',
-          defaultMessage: 'You are on waiting list!',
-        }),
-      });
-      await waitUntilNavigationTransitionEnd();
-    } catch (error) {
-      logError('Failed to join the waiting list', error);
-      showToast(
-        intl.formatMessage({
-          id: 'unexpectedError',
-          defaultMessage: 'An unexpected error occured, please retry or contact Support.',
-        }),
-        'error',
-      );
-    } finally {
-      setLoading(false);
-    }
+  // The status takes this screen's place: the choice does not stay behind it.
+  const { joinWaitingList, joining } = useJoinWaitingList({
+    successMessage: intl.formatMessage({
+      id: 'YouAreOnWaitingList.generic',
+      defaultMessage: 'You are on waiting list!',
+    }),
+    replaceCurrentScreen: true,
   });
 
   return (
@@ -105,8 +74,10 @@ export function WaitingListSettingsScreen({ navigation, route }: Props) {
             fullWidth
             forwardedTestID="WaitingListSettingsScreen.validate"
             style={styles.validate}
-            disabled={subCategoryId === undefined || loading}
-            onPress={() => void validate()}
+            disabled={subCategoryId === undefined || joining}
+            onPress={() => {
+              if (subCategoryId !== undefined) joinWaitingList({ event, subCategoryId });
+            }}
           >
             <FormattedMessage id="WaitingListSettingsScreen.validate" defaultMessage="Validate" />
           </AppButton>

@@ -21,6 +21,20 @@ describe('dealsPriceRange', () => {
     ['no offers at all', [], undefined, undefined, undefined],
     ['offers without a price', [{ price: null }], undefined, undefined, undefined],
     ['a rate that lands between cents', [{ price: 9.99 }], undefined, 0.15, '€11.49'],
+    ['a 10 % rate on 20', [{ price: 20 }], undefined, 0.1, '€22.00'],
+    // 0.29 × 100 is 28.999999999999996 in floats.
+    [
+      'a price whose product with 100 falls short',
+      [{ price: 0.29 }],
+      undefined,
+      undefined,
+      '€0.29',
+    ],
+    // 1.005 × 100 is 100.49999999999999 in floats, which would round down.
+    ['an exact half cent, rounded up', [{ price: 1.005 }], undefined, undefined, '€1.01'],
+    // 0.5 × 100 × 1.15 is 57.49999999999999 in floats.
+    ['a rate that lands on a half cent, rounded up', [{ price: 0.5 }], undefined, 0.15, '€0.58'],
+    ['a 5 % rate that lands on a half cent', [{ price: 2.3 }], undefined, 0.05, '€2.42'],
   ])('%s', (_case, eventDeals, subCategoryId, serviceRate, expected) => {
     expect(
       dealsPriceRange({

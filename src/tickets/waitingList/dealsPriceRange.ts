@@ -1,5 +1,6 @@
 import { formatPrice } from '#/components/format';
 import type { ECurrency } from '#/core/api/schemaTypes';
+import { add, decimal, fromCents, mul, toCents, toNumber } from '#/core/utils/decimal';
 
 /** An offer as the waiting-list screens know it: its price and, in one form or another, its category. */
 export interface PriceRangeDeal {
@@ -39,19 +40,20 @@ export function dealsPriceRange({
   subCategoryId,
   serviceRate,
 }: DealsPriceRangeInput): string | undefined {
-  const rate = serviceRate ?? 0;
+  const withFees = add(decimal(1), decimal(serviceRate));
   const deals = (event.deals ?? []).filter(
     (deal) => !subCategoryId || categoryOf(deal) === subCategoryId,
   );
-  // In cents, rounded once, so that 20 × 1.1 is 22.00 and not a float's neighbour.
+  // In cents, rounded once from the exact product, halves upwards: 1.005 is 1.01.
   const cents = deals
     .filter((deal): deal is PriceRangeDeal & { price: number } => typeof deal.price === 'number')
-    .map((deal) => Math.round(deal.price * 100 * (1 + rate)))
+    .map((deal) => toCents(mul(decimal(deal.price), withFees)))
     .sort((a, b) => a - b);
   const lowest = cents[0];
   const highest = cents[cents.length - 1];
   if (lowest === undefined || highest === undefined) return undefined;
-  const format = (amount: number) => formatPrice(amount / 100, event.currency ?? undefined);
+  const format = (amount: number) =>
+    formatPrice(toNumber(fromCents(decimal(amount))), event.currency ?? undefined);
   if (cents.length === 1) return format(lowest);
   return `${format(lowest)} - ${format(highest)}`;
 }

@@ -1,7 +1,7 @@
-// Exact decimal arithmetic for the checkout's money. Prices, fees and coupon values arrive as
-// numbers in currency units and a referral rate multiplies them, so a cart's total easily holds
-// fractions of a cent; in binary floats 1.005 × 100 is 100.49999999999999 and would round to the
-// wrong cent, and the server (which prices the cart exactly) would refuse the order's amount.
+// Exact decimal arithmetic for the app's money. Prices, fees and coupon values arrive as numbers
+// in currency units, rates multiply them and amounts in cents are divided back into units, so an
+// amount easily holds fractions of a cent; in binary floats 1.005 × 100 is 100.49999999999999 and
+// would round to the wrong cent, and the server (which prices exactly) would refuse the amount.
 // Each value here is a whole number of units at a power-of-ten scale; the one rounding to cents
 // happens at the very end.
 
@@ -48,8 +48,17 @@ export function mul(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale };
 }
 
+/** An amount in cents as currency units: exact, as the scale only moves by two places. */
+export function fromCents(value: Decimal): Decimal {
+  return { units: value.units, scale: value.scale + 2 };
+}
+
 export function isZero(value: Decimal): boolean {
   return value.units === 0n;
+}
+
+export function isPositive(value: Decimal): boolean {
+  return value.units > 0n;
 }
 
 export function atLeastZero(value: Decimal): Decimal {
