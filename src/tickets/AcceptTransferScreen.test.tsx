@@ -388,8 +388,11 @@ describe('a priced transfer', () => {
           undefined,
         ),
       );
-      // The server has already given the ticket to the one who paid.
-      expect(ledgerSince(before).tickets).toEqual([data().fixtures.accounts.ada]);
+      // The server gives the ticket to the one who paid as it settles the payment, which it does
+      // just after answering, so the phone may learn of its lost answer first.
+      await waitFor(() =>
+        expect(ledgerSince(before).tickets).toEqual([data().fixtures.accounts.ada]),
+      );
       await waitFor(() => expect(isDisabled(cta())).toBe(false));
 
       fireEvent.press(cta());
@@ -417,10 +420,12 @@ describe('a priced transfer', () => {
     // The app is closed with the accept still waiting on the phone.
     rendered.unmount();
     client.stop();
-    expect(transferRow('incomingGift')).toMatchObject({
-      status: 'resold',
-      acceptedById: data().fixtures.accounts.ada,
-    });
+    await waitFor(() =>
+      expect(transferRow('incomingGift')).toMatchObject({
+        status: 'resold',
+        acceptedById: data().fixtures.accounts.ada,
+      }),
+    );
     expect(ledgerSince(before).tickets).toEqual([data().fixtures.accounts.ada]);
 
     // Started again on the same phone, the buyer opens the link once more and accepts.
