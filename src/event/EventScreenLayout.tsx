@@ -7,7 +7,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import AppBlurredCoverScrollView from '#/components/scroll/AppBlurredCoverScrollView';
+import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 import { useRecommendationFeatureFlag } from '#/core/analytics';
 
 import { EventScreenFooter } from './EventScreenFooter';
