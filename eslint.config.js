@@ -225,6 +225,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Named exports only: one name per thing, the same at every import site.
+    files: ['src/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Entry files only re-export: what a folder offers is read in one place, and importing the
+    // entry runs nothing of its own.
+    files: [
+      'design-system/*.ts',
+      'design-system/src/**/index.ts',
+      'src/components/index.ts',
+      `src/{${FEATURES.join(',')}}/index.ts`,
+      'src/core/auth/signIn/index.ts',
+      'src/core/navigation/routes/index.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+          message: 'An entry file only re-exports names from the modules behind it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
