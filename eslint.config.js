@@ -253,6 +253,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route lists are types only, so any file can import them without loading a screen.
+    files: ['src/core/navigation/routes/**/*.ts'],
+    ignores: ['src/core/navigation/routes/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement, ImportDeclaration[importKind="value"], ExportDefaultDeclaration',
+          message: 'Route modules hold types only, imported with `import type`.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
