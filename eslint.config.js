@@ -1,8 +1,172 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
 const formatjs = require('eslint-plugin-formatjs').default;
 const globals = require('globals');
+
+// The layers of the app, top to bottom; each imports only downwards.
+//   shell         src/core/app, src/core/navigation: mounts and routes everything
+//   routes        src/core/navigation/routes: the route lists, imported with `import type` only
+//   features      src/discovery, src/event, src/tickets, src/account: their own files, what another
+//                 feature offers through its index.ts, and the floor
+//   sign-in       src/core/auth/signIn: the sign-in screens, mounted by the shell only
+//   floor         src/components (UI pieces) above the rest of src/core (services) above
+//                 src/localisation
+//   design-system its entry files (design-system/*.ts); design-system/src is private to the package
+const FEATURES = ['discovery', 'event', 'tickets', 'account'];
+const FLOOR_BELOW = {
+  components: ['components', 'core', 'localisation'],
+  core: ['core', 'localisation'],
+  localisation: ['localisation'],
+};
+const toTypes = (...types) => ({ to: { element: { types: { anyOf: types } } } });
+const entryOf = (type) => ({ to: { element: { type, fileInternalPath: 'index.ts' } } });
+const designSystemEntry = [
+  { to: { element: { type: 'design-system', fileInternalPath: '*.ts' } } },
+  // the package's root, whose main module sits in its src/
+  {
+    to: { element: { type: 'design-system', fileInternalPath: 'src/index.ts' } },
+    dependency: { source: '@pelmora/design-system' },
+  },
+];
+const routeTypes = { to: { element: { type: 'routes' } }, dependency: { kind: 'type' } };
+const sameFeature = {
+  to: {
+    element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } },
+  },
+};
+
+// TEMPORARY: the edges the tree still has against the layers, one entry per kind of edge, each
+// allowed by element pair. Delete an entry once its last edge is gone; when the list is empty,
+// delete it and its use below.
+const NOT_YET_LAYERED = [
+  // a feature importing another feature's internals instead of its index.ts
+  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'feature' } } }] },
+  // a feature importing the shell: the app context and app state, navigation helpers, screen
+  // options, route lists still declared in the shell and in navigator files
+  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'shell' } } }] },
+  // the shell mounting a feature's screens and providers from their own files
+  { from: { element: { type: 'shell' } }, allow: [{ to: { element: { type: 'feature' } } }] },
+  // the core floor importing the shell: navigation helpers, the app context refetch, screen options
+  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'shell' } } }] },
+  // the core floor importing a feature's route types (link routing)
+  {
+    from: { element: { type: 'core' } },
+    allow: [{ to: { element: { type: 'feature' } }, dependency: { kind: 'type' } }],
+  },
+  // the core floor importing sign-in files: the auth stack, the sign-in prompt, link test trees
+  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'signIn' } } }] },
+  // the core floor importing UI pieces: the auth stack's header, the area sheets
+  { from: { element: { type: 'core' } }, allow: [toTypes('components')] },
+  // a localisation test importing the components' number formatting
+  {
+    from: { element: { type: 'localisation' }, file: { categories: 'test' } },
+    allow: [toTypes('components')],
+  },
+  // a shell test spying on a design-system module behind the entry points
+  {
+    from: { element: { type: 'shell' }, file: { categories: 'test' } },
+    allow: [toTypes('design-system')],
+  },
+];
+
+const layers = {
+  files: ['src/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    // Imports of the design system resolve through its workspace link to its own files, so an
+    // import of the package is checked against its entry points like any other.
+    'import/resolver': { node: { preserveSymlinks: false } },
+    'boundaries/include': ['src/**/*', 'design-system/**/*', 'server/**/*'],
+    // One type per file: the first descriptor that matches a folder wins.
+    'boundaries/elements-single-match': true,
+    'boundaries/elements': [
+      { type: 'routes', pattern: 'src/core/navigation/routes', partialMatch: false },
+      { type: 'shell', pattern: ['src/core/app', 'src/core/navigation'], partialMatch: false },
+      { type: 'signIn', pattern: 'src/core/auth/signIn', partialMatch: false },
+      { type: 'components', pattern: 'src/components', partialMatch: false },
+      { type: 'localisation', pattern: 'src/localisation', partialMatch: false },
+      { type: 'core', pattern: 'src/core', partialMatch: false },
+      {
+        type: 'feature',
+        pattern: `src/@(${FEATURES.join('|')})`,
+        capture: ['feature'],
+        partialMatch: false,
+      },
+      { type: 'design-system', pattern: 'design-system', partialMatch: false },
+      { type: 'server', pattern: 'server', partialMatch: false },
+    ],
+    'boundaries/files': [
+      { pattern: '**/*.test.{ts,tsx}', category: 'test' },
+      { pattern: '**/testing/**', category: 'testing' },
+    ],
+  },
+  rules: {
+    'boundaries/no-unknown-files': 'error',
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message:
+          'No import from {{ from.element.types.[0] }} into {{ to.file.path }} ({{ to.element.types.[0] }}): the layers import downwards, features reach each other through their index.ts, the design system through its entry points, route lists with `import type`.',
+        policies: [
+          {
+            from: { element: { type: 'shell' } },
+            allow: [
+              toTypes('shell', ...FLOOR_BELOW.components),
+              routeTypes,
+              entryOf('feature'),
+              entryOf('signIn'),
+              ...designSystemEntry,
+            ],
+          },
+          {
+            from: { element: { type: 'feature' } },
+            allow: [
+              sameFeature,
+              entryOf('feature'),
+              toTypes(...FLOOR_BELOW.components),
+              routeTypes,
+              ...designSystemEntry,
+            ],
+          },
+          {
+            from: { element: { type: 'signIn' } },
+            allow: [toTypes('signIn', ...FLOOR_BELOW.components), routeTypes, ...designSystemEntry],
+          },
+          {
+            from: { element: { type: 'components' } },
+            allow: [toTypes(...FLOOR_BELOW.components), routeTypes, ...designSystemEntry],
+          },
+          {
+            from: { element: { type: 'core' } },
+            allow: [toTypes(...FLOOR_BELOW.core), routeTypes, ...designSystemEntry],
+          },
+          {
+            from: { element: { type: 'localisation' } },
+            allow: [toTypes(...FLOOR_BELOW.localisation), ...designSystemEntry],
+          },
+          {
+            from: { element: { type: 'routes' } },
+            allow: [{ ...toTypes('routes', 'core', 'components'), dependency: { kind: 'type' } }],
+          },
+          {
+            from: { element: { type: 'design-system' } },
+            allow: [toTypes('design-system')],
+          },
+          // Tests drive the app whole: besides what their own layer may import, the shell's test
+          // harness, the local server and any testing/ helper.
+          {
+            from: { file: { categories: { anyOf: ['test', 'testing'] } } },
+            allow: [toTypes('shell', 'server'), { to: { file: { categories: 'testing' } } }],
+          },
+          ...NOT_YET_LAYERED,
+        ],
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +204,67 @@ module.exports = defineConfig([
       'formatjs/enforce-default-message': ['error', 'literal'],
       'formatjs/enforce-placeholders': 'error',
       'formatjs/no-invalid-icu': 'error',
+    },
+  },
+  layers,
+  {
+    // The design system is imported through its entry points; its src/ is the package's own.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@pelmora/design-system/src', '@pelmora/design-system/src/**'],
+              message: 'Import the design system through its entry points.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Named exports only: one name per thing, the same at every import site.
+    files: ['src/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Entry files only re-export: what a folder offers is read in one place, and importing the
+    // entry runs nothing of its own.
+    files: [
+      'design-system/*.ts',
+      'design-system/src/**/index.ts',
+      'src/components/index.ts',
+      `src/{${FEATURES.join(',')}}/index.ts`,
+      'src/core/auth/signIn/index.ts',
+      'src/core/navigation/routes/index.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+          message: 'An entry file only re-exports names from the modules behind it.',
+        },
+      ],
+    },
+  },
+  {
+    // Route lists are types only, so any file can import them without loading a screen.
+    files: ['src/core/navigation/routes/**/*.ts'],
+    ignores: ['src/core/navigation/routes/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement, ImportDeclaration[importKind="value"], ExportDefaultDeclaration',
+          message: 'Route modules hold types only, imported with `import type`.',
+        },
+      ],
     },
   },
   {

@@ -7,7 +7,7 @@ import './src/localisation/numberFormat';
 import './src/core/app/dateTimeFormat';
 import './src/core/app/screens';
 
-import App from '#/core/app/App';
+import { App } from '#/core/app/App';
 import { registerRoot } from '#/core/app/registerRoot';
 
 registerRoot(App);

@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import * as root from '@pelmora/design-system';
 import * as accessors from '@pelmora/design-system/accessors';
 import * as atoms from '@pelmora/design-system/atoms';
@@ -29,45 +26,9 @@ const ENTRIES = {
   spacing: spacingModule,
 };
 
-const ENTRY_FILES = [
-  'atoms',
-  'molecules',
-  'utilities',
-  'accessors',
-  'colors',
-  'image-url',
-  'locales',
-  'media',
-  'names',
-  'provider',
-  'spacing',
-];
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 describe('entry points', () => {
   it.each(Object.entries(ENTRIES))('%s has no default export', (_name, entry) => {
     expect(Object.keys(entry)).not.toContain('default');
-  });
-
-  it.each(ENTRY_FILES)('%s only re-exports names', (name) => {
-    const lines = readFileSync(join(__dirname, `${name}.ts`), 'utf8')
-      .split('\n')
-      .filter((line) => line.trim() !== '' && !line.trim().startsWith('//'));
-    lines.forEach((line) => expect(line).toMatch(/^export (\*|\{[^}]*\}) from '\.\/src\/[^']+';$/));
-  });
-
-  it('no module of the package has a default export', () => {
-    const offenders = sources(join(__dirname, 'src')).filter((path) =>
-      /^export default\b/m.test(readFileSync(path, 'utf8')),
-    );
-    expect(offenders).toEqual([]);
   });
 
   it('the colours module holds the table and its derived lists', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppInput, { isCaretHidden } from './AppInput';
+import { AppInput, isCaretHidden } from './AppInput';
 import { AppColors } from './colors';
 import { appShadowStyle } from './shadows';
 

@@ -42,13 +42,7 @@ export interface AppInputProps extends TextInputProps {
  * The older screens' text field. An invalid value is marked only after the field has first lost
  * focus, so that nobody is told off halfway through typing.
  */
-export default function AppInput({
-  forwardedTestID,
-  style,
-  validator,
-  value,
-  ...props
-}: AppInputProps) {
+export function AppInput({ forwardedTestID, style, validator, value, ...props }: AppInputProps) {
   const [blurredOnce, setBlurredOnce] = useState(false);
   const hasError = Boolean(validator && value && blurredOnce && validator(value) === false);
   return (

@@ -10,7 +10,7 @@ import { AppEmptyState, appEmptyStateCtaStyleProps } from './AppEmptyState';
 import { AppLayoutGradient, layoutGradientPlacement } from './AppLayoutGradient';
 import { AppBottomSheetInput, AppBottomSheetSearchInput } from './bottomSheet/AppBottomSheetInput';
 import { LayoutGradient } from './images';
-import AppBlurredCoverScrollView, { blurredCoverLayout } from './scroll/AppBlurredCoverScrollView';
+import { AppBlurredCoverScrollView, blurredCoverLayout } from './scroll/AppBlurredCoverScrollView';
 import { AppScrollViewAbsolutePadding } from './scroll/AppScrollViewAbsolutePadding';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ export * from './AppButton';
 export * from './AppCard';
 export * from './AppEmptyState';
 export * from './AppGradient';
-export { default as AppInput, errorInputStyle, inputStyles, type AppInputProps } from './AppInput';
+export { AppInput, errorInputStyle, inputStyles, type AppInputProps } from './AppInput';
 export * from './AppLayoutGradient';
 export * from './AppSpinner';
 export * from './AppStatusBar';
@@ -29,12 +29,12 @@ export * from './lists/AppList';
 export * from './lists/AppListSpinner';
 export * from './lists/DeprecatedAppSectionList';
 export * from './lists/listUtils';
-export { default as AppModal, getModalBounds, type AppModalProps } from './modal/AppModal';
+export { AppModal, getModalBounds, type AppModalProps } from './modal/AppModal';
 export * from './modal/askForConfirmation';
 export * from './modal/DefaultAppModal';
 export * from './scroll/AppAndroidLazyView';
 export {
-  default as AppBlurredCoverScrollView,
+  AppBlurredCoverScrollView,
   blurredCoverLayout,
   type AppBlurredCoverScrollViewProps,
 } from './scroll/AppBlurredCoverScrollView';

@@ -1,5 +1,5 @@
 import { Video } from '@pelmora/design-system';
-import { EventCardRecommendation } from '@pelmora/design-system/src/components/molecules/eventCard/EventCardRecommendation';
+import { EventCardRecommendation } from '@pelmora/design-system/molecules';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

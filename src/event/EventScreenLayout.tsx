@@ -1,13 +1,12 @@
 import { Image, SharedElement, Video } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
+import { EventCardRecommendation } from '@pelmora/design-system/molecules';
 import { spacing } from '@pelmora/design-system/spacing';
-// The kit keeps the mark out of its index: only event covers draw it.
-import { EventCardRecommendation } from '@pelmora/design-system/src/components/molecules/eventCard/EventCardRecommendation';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import AppBlurredCoverScrollView from '#/components/scroll/AppBlurredCoverScrollView';
+import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 import { useRecommendationFeatureFlag } from '#/core/analytics';
 
 import { EventScreenFooter } from './EventScreenFooter';

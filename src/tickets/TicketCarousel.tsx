@@ -12,7 +12,7 @@ import {
 
 import { AppSpinner } from '#/components/AppSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import AppBlurredCoverScrollView from '#/components/scroll/AppBlurredCoverScrollView';
+import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 import type { EventTicketsQuery } from '#/core/api/generated';
 import { getDealCover } from '#/discovery/eventList/eventRules';
 

@@ -32,7 +32,7 @@ export interface AppModalProps {
  * A box centred over a dimmed screen. Its holder shows it by mounting it and hides it by
  * unmounting it; the Android back button asks the holder to close it.
  */
-export default function AppModal({
+export function AppModal({
   onClose,
   children,
   closeOnOverlayPress = true,

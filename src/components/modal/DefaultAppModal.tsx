@@ -8,7 +8,7 @@ import { Centered, Row } from '../layout';
 import { AppKeyboardAwareScrollView } from '../scroll/AppKeyboardAwareScrollView';
 import { appShadowStyle } from '../shadows';
 import { AppSpacing } from '../spacing';
-import AppModal, { type AppModalProps } from './AppModal';
+import { AppModal, type AppModalProps } from './AppModal';
 
 export interface AppModalAction {
   title: ReactNode;

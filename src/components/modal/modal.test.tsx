@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { hostAncestors } from '../testing/hostTree';
-import AppModal, { getModalBounds } from './AppModal';
+import { AppModal, getModalBounds } from './AppModal';
 import { DefaultAppModal, DefaultAppModalLayout } from './DefaultAppModal';
 
 describe('AppModal', () => {

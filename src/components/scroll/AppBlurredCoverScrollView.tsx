@@ -44,7 +44,7 @@ export interface AppBlurredCoverScrollViewProps extends Omit<ScrollViewProps, 's
  * A scroll view over a blurred 16:9 cover that melts into the page colour and fades out as the
  * content scrolls up over it.
  */
-function AppBlurredCoverScrollView({
+export const AppBlurredCoverScrollView = memo(function AppBlurredCoverScrollView({
   children,
   src,
   backgroundColor = colors.dark,
@@ -114,9 +114,7 @@ function AppBlurredCoverScrollView({
       </ScrollView>
     </HStack>
   );
-}
-
-export default memo(AppBlurredCoverScrollView);
+});
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', overflow: 'hidden' },

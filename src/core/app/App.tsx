@@ -88,7 +88,7 @@ export function AppRoot({ client: appClient }: AppRootProps) {
   );
 }
 
-export default function App() {
+export function App() {
   return <AppRoot client={client} />;
 }
 

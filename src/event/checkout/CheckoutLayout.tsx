@@ -2,7 +2,7 @@ import { Box, Heading } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
 import { memo, type ReactNode } from 'react';
 
-import AppBlurredCoverScrollView from '#/components/scroll/AppBlurredCoverScrollView';
+import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 
 import { CheckoutFooter } from './CheckoutFooter';
 

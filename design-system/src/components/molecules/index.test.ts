@@ -1,7 +1,7 @@
 import * as molecules from '@pelmora/design-system/molecules';
 import * as root from '@pelmora/design-system';
 
-// The names screens import; the chips and the recommendation mark stay inside the event card.
+// The names screens import; the chips stay inside the event card.
 const EXPORTS = [
   'ArtistCard',
   'ArtistCardLoading',
@@ -13,6 +13,7 @@ const EXPORTS = [
   'filterTags',
   'stringifyTags',
   'EventCardTime',
+  'EventCardRecommendation',
   'EventAddress',
   'shouldShowAddress',
   'EventDate',
@@ -43,8 +44,8 @@ describe('the molecules index', () => {
   });
 
   it('keeps the event card’s own pieces private', () => {
-    ['EventCardRecommendation', 'EventCardFriends', 'EventCardTags', 'useEventCardTags'].forEach(
-      (name) => expect(molecules).not.toHaveProperty(name),
+    ['EventCardFriends', 'EventCardTags', 'useEventCardTags'].forEach((name) =>
+      expect(molecules).not.toHaveProperty(name),
     );
   });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppInput from '#/components/AppInput';
+import { AppInput } from '#/components/AppInput';
 import { AppColors, colorWithOpacity } from '#/components/colors';
 import { ClearSearchIcon, SearchIcon } from '#/components/icons';
 import { appShadowStyle } from '#/components/shadows';

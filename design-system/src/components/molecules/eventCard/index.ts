@@ -8,5 +8,6 @@ export {
 } from './EventCardLoading';
 export { filterTags, stringifyTags, type EventTag } from './tags';
 export { EventCardTime, type EventCardTimeProps } from './EventCardTime';
+export { EventCardRecommendation } from './EventCardRecommendation';
 export type { EventCardArtist } from './EventCardArtists';
 export type { EventCardSubtitleVariant, EventCardVariant } from './eventCardVariants';
