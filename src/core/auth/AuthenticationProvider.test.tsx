@@ -189,12 +189,32 @@ describe('screens that stay shown across a sign-in or a sign-out', () => {
     return <Text>{`interested:${interested === undefined ? '…' : String(interested)}`}</Text>;
   }
 
+  const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  /** Bob's interest in the event, as the server holds it, after setting it when asked to. */
+  async function bobsInterest(eventId: string, interested?: boolean) {
+    const token = await api.login('bob');
+    const request = async (query: string) =>
+      (await (
+        await nodeFetch(api.server.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query, variables: { eventId, interested } }),
+        })
+      ).json()) as { data: { event: { isUserInterested: boolean } } };
+    if (interested !== undefined) {
+      await request(
+        'mutation ($eventId: ID!, $interested: Boolean!) { followEvent(input: { eventId: $eventId, interested: $interested }) { id } }',
+      );
+    }
+    return (await request('query ($eventId: ID!) { event(id: $eventId) { isUserInterested } }'))
+      .data.event.isUserInterested;
+  }
+
   /** Bob's view of the event through the provider, starting as a guest; the sent operations. */
   async function showEventAsGuest() {
     const eventId = (api.server.data.fixtures.events as Record<string, string>).gift!;
-    api.server.data.setInterest(bob(), eventId, { interested: false });
+    await bobsInterest(eventId, false);
     const sent: string[] = [];
-    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
     const client = api.appClient({
       fetch: (input, init) => {
         sent.push(
@@ -235,7 +255,7 @@ describe('screens that stay shown across a sign-in or a sign-out', () => {
         variables: { input: { eventId, interested: true } },
       });
     });
-    expect(api.server.data.interest(bob(), eventId)?.interested).toBe(true);
+    expect(await bobsInterest(eventId)).toBe(true);
     await screen.findByText('interested:true');
   });
 

@@ -68,7 +68,8 @@ export function nationalNumberOf(digits: string, country?: string | null): strin
   if (!code) return digits;
   const typed = new AsYouType(code);
   typed.input(digits);
-  return typed.getNationalNumber();
+  // Nothing but the national prefix so far reads as no number yet.
+  return typed.getNumber()?.nationalNumber ?? '';
 }
 
 /** The calling code with its "+" ("+33" for "FR"); the empty text for an unknown country. */
