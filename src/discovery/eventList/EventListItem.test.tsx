@@ -297,7 +297,8 @@ describe('a card that a list draws again for another event', () => {
         return data.event!;
       }),
     );
-    const [first, second] = events as [EventListItem_EventFragment, EventListItem_EventFragment];
+    const first: EventListItem_EventFragment = events[0]!;
+    const second: EventListItem_EventFragment = events[1]!;
     expect(first.isUserInterested).toBe(false);
 
     // The first event's change waits on the wire until released.
