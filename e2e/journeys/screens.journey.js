@@ -44,6 +44,7 @@ function createRoad(page) {
       count += 1;
       const label = `${String(count).padStart(2, '0')}-${name}`;
       problems.push(...(await checkScreen(page, label, { controls, openedAt, shotDir: SHOTS })));
+      if (process.env.SCREEN_TIMINGS) console.log(`    ${label}: ${Date.now() - openedAt} ms`);
     },
   };
 }
@@ -321,6 +322,185 @@ async function acceptAndWaitingList(page, road, api) {
   });
 }
 
+async function discovery(page, road, api, webUrl) {
+  // The app opened again, as after a restart: signed in, on the home feed.
+  await page.goto(webUrl);
+  await road.visit('feed-signed-in', {
+    route: EVENTS_TAB,
+    ready: page.getByTestId(/^TonightEventListItem-/),
+  });
+  await page.getByTestId('EventsHeaderInterested').click();
+  await road.visit('interested', {
+    route: 'MainModal/Interested',
+    ready: page.getByTestId(/^InterestedEventListItem-/),
+  });
+  await close(page);
+  await page.getByTestId('EventsHeaderNewsfeed').click();
+  await road.visit('notifications', {
+    route: 'MainModal/Main/ActivityFeed',
+    ready: page.getByTestId(/^AppNotificationPushListItem-/),
+  });
+  await back(page);
+
+  const event = api.data.get('events', api.data.fixtures.events.tickets);
+  const dealer = api.data.get('dealers', event.dealerId);
+  const artist = api.data.get('artists', event.artistIds[0]);
+  await page.getByTestId('HomeTabBarButtonToSearch').click();
+  await waitForRoute(page, `${HOME}/Search`);
+  const field = page.getByTestId('SearchScreen.input');
+  await field.fill(dealer.name);
+  await page.getByTestId(`OrganizersList.organizer.${dealer.id}`).click({ timeout: 20_000 });
+  await road.visit('organizer', {
+    route: 'MainModal/Main/MainOrganizer',
+    ready: page.getByText('Upcoming Events', { exact: true }),
+  });
+  await back(page);
+  await field.fill(artist.name);
+  await page.getByTestId(`ArtistsList.artist.${artist.id}`).click({ timeout: 20_000 });
+  await road.visit('artist', {
+    route: 'MainModal/Main/MainArtist',
+    ready: page.getByTestId('ArtistPageHeader'),
+  });
+  await back(page);
+
+  // The field's back arrow leaves the search for the idle placeholder.
+  await page.getByTestId('SearchScreen.input.back').click();
+  await page.getByTestId('SearchScreen.idle').waitFor();
+  const tile = page.getByTestId(/^CollectionTile-/).first();
+  await tile.click({ timeout: 20_000 });
+  await road.visit('collection', {
+    route: 'MainModal/Main/Searchs/Collection',
+    ready: page.getByTestId('CollectionScreen'),
+  });
+  await back(page);
+
+  // The followed artists' events open once a music account is linked (the browser's sign-in
+  // stand-in answers at once).
+  await page.getByText('Sync your music', { exact: false }).first().click({ timeout: 20_000 });
+  await road.visit('music-accounts-sheet', {
+    ready: page.getByTestId('ConnectStreamingAccounts.soundcloud'),
+  });
+  await page.getByTestId('ConnectStreamingAccounts.soundcloud').click();
+  // Once linked, the sheet closes and the row shows the followed artists with events.
+  await page
+    .getByTestId('MyArtistsEventsSection')
+    .getByTestId(/^ArtistEventsCard\./)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByTestId('MyArtistsEventsSection.title').click({ timeout: 20_000 });
+  await road.visit('my-artists-events', {
+    route: 'MainModal/Main/Searchs/MyArtistsEvents',
+    ready: page.getByTestId('MyArtistsEventsScreen.search'),
+  });
+  await back(page);
+}
+
+async function account(page, road) {
+  await page.getByTestId('HomeTabBarButtonToUserEvents').click();
+  await road.visit('my-events-future', {
+    route: `${HOME}/UserEvents`,
+    ready: page.getByTestId(/^UserEventListItem-/),
+  });
+  await page.getByTestId('past').click();
+  await road.visit('my-events-past', { ready: page.getByTestId(/^UserEventListItem-/) });
+
+  await page.getByTestId('HomeTabBarButtonToProfile').click();
+  await road.visit('profile', {
+    route: `${HOME}/Profile`,
+    ready: page.getByTestId('ProfileScoreboard'),
+  });
+  await page.getByTestId('ProfileStats.Followers').click();
+  await road.visit('followers', {
+    route: 'MainModal/Social/Followers',
+    ready: page.getByTestId('FollowersScreen'),
+  });
+  await close(page);
+  await page.getByTestId('ProfileStats.Following').click();
+  await road.visit('following', {
+    route: 'MainModal/Social/Following',
+    ready: page.getByTestId('FollowingScreen'),
+  });
+  await close(page);
+  await waitForRoute(page, `${HOME}/Profile`);
+
+  await page.getByTestId('ProfileHeader.IconButton.Settings').click();
+  await road.visit('settings', {
+    route: 'MainModal/Main/Settings/SettingsDefault',
+    ready: page.getByTestId('SettingsButton.logout'),
+    controls: [page.getByTestId('SettingsButton.logout')],
+  });
+  for (const [key, route, name] of [
+    ['profile', 'EditProfile', 'edit-profile'],
+    ['payments', 'UserPayments', 'saved-cards'],
+    ['privacy', 'Privacy', 'privacy'],
+    ['info', 'About', 'about'],
+  ]) {
+    await page.getByTestId(`SettingsButton.${key}`).click();
+    await road.visit(name, { route: `MainModal/Main/Settings/${route}` });
+    await back(page);
+    await waitForRoute(page, 'MainModal/Main/Settings/SettingsDefault');
+  }
+  await page.getByTestId('SettingsButton.appRating').click();
+  await road.visit('app-rating', {
+    route: 'MainModal/Main/Settings/AppRating',
+    ready: page.getByTestId('AppRatingScreen').getByTestId('DisappointedButton'),
+  });
+  await page.getByTestId('AppRatingScreen').getByTestId('DisappointedButton').click();
+  await road.visit('app-rating-opinion', {
+    ready: page.getByTestId('AppRatingScreen').getByTestId('GiveMyOpinionButton'),
+  });
+  await page.getByTestId('AppRatingScreen').getByTestId('GiveMyOpinionButton').click();
+  await road.visit('give-opinion', { route: 'MainModal/GiveOpinionModal' });
+}
+
+/** Chloé, who has given no phone yet, finds her friends: the phone, its code, the contacts. */
+async function friends(page, road, api) {
+  await close(page);
+  await waitForRoute(page, 'MainModal/Main/Settings/SettingsDefault');
+  // The logout's confirm dialog is accepted.
+  await page.getByTestId('SettingsButton.logout').click();
+  await road.visit('welcome-after-logout', { route: 'Auth/Welcome' });
+  await page.getByTestId('WelcomeButtonToMail').click();
+  await page.getByTestId('AuthLoginInputEmail').last().fill('chloe@pelmora.test');
+  await page.getByTestId('AuthLoginInputPassword').last().fill('pelmora');
+  await page.getByTestId('MailLoginButtonLogin').last().click();
+  await waitForRoute(page, EVENTS_TAB);
+  await page.evaluate(() => {
+    window.__pelmoraAddressBook.contacts = [
+      { fullName: 'Bob Durand', phones: [{ number: '06 23 45 67 89' }] },
+      { fullName: 'Zoé', phones: [{ number: '06 99 99 99 91' }] },
+    ];
+  });
+  await page.getByTestId('HomeTabBarButtonToProfile').click();
+  await page.getByTestId('ProfileHeader.IconButton.Social').click();
+  const phone = page.getByTestId('SocialContactsPhoneScreen.Button');
+  await road.visit('phone', { route: 'MainModal/Social/FollowContactsPhone', controls: [phone] });
+  // A national number pasted as it is written: the field keeps no national prefix.
+  await page.getByTestId('SocialContactsPhoneScreen.Input').fill('06 45 67 89 01');
+  if (
+    (await page.getByTestId('SocialContactsPhoneScreen.Input').inputValue()) !== '6 45 67 89 01'
+  ) {
+    road.problems.push('the phone field keeps the national prefix of a pasted number');
+  }
+  await phone.click();
+  await road.visit('phone-code', {
+    route: 'MainModal/Social/FollowContactsPhoneAuthCode',
+    ready: page.getByText(/we’ve sent to \+33/),
+  });
+  await page.evaluate(() => window.__pelmoraSms.deliver('Pelmora: 123 456'));
+  await page.getByTestId('SocialContactsPhoneAuthCodeScreen.Button').click();
+  await road.visit('contacts-permission', {
+    route: 'MainModal/Social/FollowContactsPermission',
+    controls: [page.getByTestId('SocialContactsPermissionScreen.Sync')],
+  });
+  await page.getByTestId('SocialContactsPermissionScreen.Sync').click();
+  await road.visit('find-friends', {
+    route: 'MainModal/Social/Follow',
+    ready: page.getByText('Zoé', { exact: true }),
+    controls: [page.getByTestId(`SocialListUserToFollowItem.${api.data.fixtures.accounts.bob}`)],
+  });
+}
+
 const journeys = [
   {
     name: 'every screen is drawn alone, readable and within reach',
@@ -336,6 +516,9 @@ const journeys = [
       await purchase(page, road, api);
       await tickets(page, road, api);
       await acceptAndWaitingList(page, road, api);
+      await discovery(page, road, api, webUrl);
+      await account(page, road);
+      await friends(page, road, api);
       if (road.problems.length > 0) {
         throw new Error(`${road.problems.length} problem(s):\n  ${road.problems.join('\n  ')}`);
       }

@@ -230,6 +230,33 @@ function installProbes() {
     if (!held && box.bottom > innerHeight) window.scrollBy(0, box.bottom - innerHeight + 8);
   }
 
+  /**
+   * Texts of screens that are not the one in front (the navigators mark them hidden from
+   * assistive technologies) and that a tap at their place does not reach: if they show, a screen
+   * kept below the one shown shows through it. Sheets and dialogs are laid over a screen that
+   * stays the focused one, so they count as its own.
+   */
+  function behindCandidates() {
+    return textElements().filter(
+      (element) =>
+        inHiddenScreen(element) &&
+        isShown(element) &&
+        samplePoints(element).length > 0 &&
+        reachedAt(element).length === 0,
+    );
+  }
+
+  /**
+   * Texts in front, of letters or digits, with no layer over them that hides them while taking
+   * no taps (a splash fading out): if they change no pixel, they are drawn in the colour of what
+   * lies behind them (a white text on a white card).
+   */
+  function frontCandidates() {
+    return frontTexts()
+      .filter((element) => /[\p{L}\p{N}]/u.test(ownText(element)))
+      .filter((element) => samplePoints(element).some(({ x, y }) => paintedAt(element, x, y)));
+  }
+
   function describe(element) {
     const text = ownText(element) || element.getAttribute('aria-label') || element.tagName;
     const short = text.length > 60 ? `${text.slice(0, 57)}…` : text;
@@ -345,6 +372,8 @@ function installProbes() {
     changedShare,
     decode,
     describe,
+    behindCandidates,
+    frontCandidates,
     frontTexts,
     hiddenTextChanges,
     inHiddenScreen,
@@ -400,8 +429,8 @@ async function settle(page, limit = SETTLE_LIMIT_MS) {
  * more as it is. Answers, per candidate, how many pixels of its text boxes stayed still and how
  * many of those its hidden text changed.
  */
-async function textsChangePixels(page, chooseCandidates) {
-  const count = await page.evaluate(chooseCandidates);
+async function textsChangePixels(page, chooseCandidates, argument) {
+  const count = await page.evaluate(chooseCandidates, argument);
   if (count === 0) return [];
   const before = await photograph(page);
   await page.evaluate(() => window.__screenProbe.hideCandidates());
@@ -436,55 +465,44 @@ function quoteSome(texts, most = 6) {
 }
 
 /**
- * Texts of screens that are not the one in front (the navigators mark them hidden from assistive
- * technologies) that the user still sees: a screen kept below the one shown shows through it.
- * Sheets and dialogs are laid over a screen that stays the focused one, so they count as its own.
+ * One kind of wrongly painted text, read from photographs with those texts hidden: texts of
+ * screens behind that show (`behind`), or texts in front that do not (`front`). The two kinds
+ * are photographed apart, so that hiding one kind changes no pixel counted for the other.
  */
-async function drawnOver(page) {
+async function paintedTexts(page, kind) {
   await settle(page);
-  const changes = await textsChangePixels(page, () => {
-    const probe = window.__screenProbe;
-    probe.candidates = probe
-      .textElements()
-      .filter(
-        (element) =>
-          probe.inHiddenScreen(element) &&
-          probe.isShown(element) &&
-          probe.samplePoints(element).length > 0 &&
-          probe.reachedAt(element).length === 0,
-      );
-    return probe.candidates.length;
-  });
-  const through = await describeCandidates(
+  const changes = await textsChangePixels(
     page,
-    changes.map(({ changed }) => changed >= 4),
+    (which) => {
+      const probe = window.__screenProbe;
+      probe.candidates = which === 'behind' ? probe.behindCandidates() : probe.frontCandidates();
+      return probe.candidates.length;
+    },
+    kind,
   );
-  if (through.length === 0) return [];
-  return [`${through.length} text(s) of screens behind show through: ${quoteSome(through)}`];
+  // Judged only where the pixels stayed still: what moves on its own tells nothing.
+  const flags =
+    kind === 'behind'
+      ? changes.map(({ changed }) => changed >= 4)
+      : changes.map(({ total, still, changed }) => total > 0 && still > total / 2 && changed < 4);
+  return describeCandidates(page, flags);
 }
 
-/**
- * Texts in front that change no pixel when made transparent, although they sit on still pixels:
- * they are drawn in the colour of what lies behind them (a white text on a white card).
- */
+const throughProblems = (through) =>
+  through.length === 0
+    ? []
+    : [`${through.length} text(s) of screens behind show through: ${quoteSome(through)}`];
+const unreadableProblems = (unreadable) =>
+  unreadable.map((text) => `"${text}" is drawn in the colour behind it`);
+
+/** Texts of screens behind the one in front that the user still sees through it. */
+async function drawnOver(page) {
+  return throughProblems(await paintedTexts(page, 'behind'));
+}
+
+/** Texts in front drawn in the colour of what lies behind them. */
 async function unreadableTexts(page) {
-  await settle(page);
-  const changes = await textsChangePixels(page, () => {
-    const probe = window.__screenProbe;
-    // A text under a layer that takes no taps but hides it (a splash fading out) is not judged.
-    probe.candidates = probe
-      .frontTexts()
-      .filter((element) => /[\p{L}\p{N}]/u.test(probe.ownText(element)))
-      .filter((element) =>
-        probe.samplePoints(element).some(({ x, y }) => probe.paintedAt(element, x, y)),
-      );
-    return probe.candidates.length;
-  });
-  const unreadable = await describeCandidates(
-    page,
-    changes.map(({ total, still, changed }) => total > 0 && still > total / 2 && changed < 4),
-  );
-  return unreadable.map((text) => `"${text}" is drawn in the colour behind it`);
+  return unreadableProblems(await paintedTexts(page, 'front'));
 }
 
 /** Raw values and message ids among the texts the page draws, inputs' texts included. */
