@@ -353,7 +353,19 @@ async function discovery(page, road, api, webUrl) {
   await road.visit('organizer', {
     route: 'MainModal/Main/MainOrganizer',
     ready: page.getByText('Upcoming Events', { exact: true }),
+    controls: [page.getByTestId('OrganizerPageHeader').getByTestId(/^FollowButton\./)],
   });
+  // Following opens the organizer's notification settings.
+  const follow = page.getByTestId('OrganizerPageHeader').getByTestId('FollowButton.follow');
+  if ((await follow.count()) === 0) {
+    await page.getByTestId('OrganizerPageHeader').getByTestId('FollowButton.settings').click();
+  } else {
+    await follow.click();
+  }
+  await road.visit('organizer-follow-sheet', {
+    ready: page.getByTestId('AppOrganizerFollowBottomSheet.newsletter'),
+  });
+  await closeSheet(page);
   await back(page);
   await field.fill(artist.name);
   await page.getByTestId(`ArtistsList.artist.${artist.id}`).click({ timeout: 20_000 });

@@ -104,7 +104,8 @@ const journeys = [
       await page.getByTestId('TransferModeScreen.Automatic').click({ timeout: 20_000 });
       await waitForRoute(page, 'MainModal/Main/UserEvent/Transfer/ConfirmTransfer');
       await page.getByText('You will receive').waitFor({ timeout: 20_000 });
-      const cta = page.getByTestId('ConfirmTransferScreen.cta');
+      // The screens of an earlier visit may stay mounted below: the one shown is the last.
+      const cta = page.getByTestId('ConfirmTransferScreen.cta').last();
       assert.deepEqual(await reachable(page, cta, 'Resell my ticket'), []);
 
       // The ticket's link opens its tickets again; this time it is given to a friend.

@@ -252,9 +252,15 @@ function installProbes() {
    * lies behind them (a white text on a white card).
    */
   function frontCandidates() {
-    return frontTexts()
-      .filter((element) => /[\p{L}\p{N}]/u.test(ownText(element)))
-      .filter((element) => samplePoints(element).some(({ x, y }) => paintedAt(element, x, y)));
+    const area = (rects) =>
+      rects.reduce((sum, r) => sum + (r.right - r.left) * (r.bottom - r.top), 0);
+    return (
+      frontTexts()
+        .filter((element) => /[\p{L}\p{N}]/u.test(ownText(element)))
+        // A text mostly cut off by the viewport's edge or a clipping box is too little to judge.
+        .filter((element) => area(visibleRects(element)) >= area(textRects(element)) / 2)
+        .filter((element) => samplePoints(element).some(({ x, y }) => paintedAt(element, x, y)))
+    );
   }
 
   function describe(element) {
@@ -480,11 +486,13 @@ async function paintedTexts(page, kind) {
     },
     kind,
   );
-  // Judged only where the pixels stayed still: what moves on its own tells nothing.
+  // A text is judged only where all its pixels stayed still: what moves tells nothing.
   const flags =
     kind === 'behind'
       ? changes.map(({ changed }) => changed >= 4)
-      : changes.map(({ total, still, changed }) => total > 0 && still > total / 2 && changed < 4);
+      : changes.map(
+          ({ total, still, changed }) => total > 0 && still >= total * 0.98 && changed < 4,
+        );
   return describeCandidates(page, flags);
 }
 
