@@ -519,21 +519,28 @@ const journeys = [
     viewport: { width: 390, height: 844 },
     run: async ({ page, webUrl, api }) => {
       const road = createRoad(page);
-      await page.goto(webUrl);
-      await signedOut(page, road);
-      await page.goto(webUrl);
-      await waitForRoute(page, 'Auth/Welcome');
-      await guest(page, road);
-      await guestSignsIn(page, road, api);
-      await purchase(page, road, api);
-      await tickets(page, road, api);
-      await acceptAndWaitingList(page, road, api);
-      await discovery(page, road, api, webUrl);
-      await account(page, road);
-      await friends(page, road, api);
-      if (road.problems.length > 0) {
-        throw new Error(`${road.problems.length} problem(s):\n  ${road.problems.join('\n  ')}`);
+      const report = () => `${road.problems.length} problem(s):\n  ${road.problems.join('\n  ')}`;
+      try {
+        await page.goto(webUrl);
+        await signedOut(page, road);
+        await page.goto(webUrl);
+        await waitForRoute(page, 'Auth/Welcome');
+        await guest(page, road);
+        await guestSignsIn(page, road, api);
+        await purchase(page, road, api);
+        await tickets(page, road, api);
+        await acceptAndWaitingList(page, road, api);
+        await discovery(page, road, api, webUrl);
+        await account(page, road);
+        await friends(page, road, api);
+      } catch (error) {
+        // A road cut short still tells what the screens before showed.
+        if (road.problems.length === 0) throw error;
+        throw new Error(`${error.message.split('\n')[0]}\nbefore that, ${report()}`, {
+          cause: error,
+        });
       }
+      if (road.problems.length > 0) throw new Error(report());
     },
   },
 ];

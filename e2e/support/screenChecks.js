@@ -475,8 +475,8 @@ function quoteSome(texts, most = 6) {
  * screens behind that show (`behind`), or texts in front that do not (`front`). The two kinds
  * are photographed apart, so that hiding one kind changes no pixel counted for the other.
  */
-async function paintedTexts(page, kind) {
-  await settle(page);
+async function paintedTexts(page, kind, { settled = false } = {}) {
+  if (!settled) await settle(page);
   const changes = await textsChangePixels(
     page,
     (which) => {
@@ -694,10 +694,11 @@ async function standsOut(page, locator, name) {
 async function checkScreen(page, name, { controls = [], openedAt = Date.now(), shotDir } = {}) {
   const problems = [];
   problems.push(...(await spinnersStopped(page, openedAt)));
-  problems.push(...(await drawnOver(page)));
+  await settle(page);
+  problems.push(...throughProblems(await paintedTexts(page, 'behind', { settled: true })));
   problems.push(...(await rawTexts(page)));
   problems.push(...(await cutTexts(page)));
-  problems.push(...(await unreadableTexts(page)));
+  problems.push(...unreadableProblems(await paintedTexts(page, 'front', { settled: true })));
   for (const control of controls) {
     const [locator, label] = Array.isArray(control) ? control : [control, undefined];
     problems.push(...(await reachable(page, locator, label)));
