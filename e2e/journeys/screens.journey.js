@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { waitForRoute } = require('../support/app');
-const { checkScreen, standsOut } = require('../support/screenChecks');
+const { checkScreen, settle, standsOut } = require('../support/screenChecks');
 
 const SHOTS = path.join(__dirname, '../artifacts/screens');
 const HOME = 'MainModal/Main/Home';
@@ -81,7 +81,7 @@ async function signedOut(page, road) {
 /** Closes the bottom sheet shown by a tap on the dimmed screen above it. */
 async function closeSheet(page) {
   await page.mouse.click(195, 40);
-  await page.waitForTimeout(400);
+  await settle(page, 2_000);
 }
 
 async function searchTab(page, road) {

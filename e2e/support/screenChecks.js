@@ -264,7 +264,11 @@ function installProbes() {
   }
 
   function describe(element) {
-    const text = ownText(element) || element.getAttribute('aria-label') || element.tagName;
+    const own = ownText(element);
+    // Icons are glyphs of a font of their own: no letter to quote.
+    const text = /[\p{L}\p{N}\p{P}]/u.test(own)
+      ? own
+      : element.getAttribute('aria-label') || (own ? 'an icon' : element.tagName);
     const short = text.length > 60 ? `${text.slice(0, 57)}…` : text;
     // The nearest test id tells a reader where the text sits.
     const owner = element.closest('[data-testid]')?.getAttribute('data-testid');
