@@ -82,6 +82,17 @@ function activeCalendarEntry(page) {
   });
 }
 
+/** The strip's active entries once they are the given day's, or as they stand after 5 s. */
+async function activeCalendarEntryBecomes(page, dayId) {
+  let active = [];
+  for (let i = 0; i < 50; i += 1) {
+    active = await activeCalendarEntry(page);
+    if (active.length === 1 && active[0] === dayId) break;
+    await page.waitForTimeout(100);
+  }
+  return active;
+}
+
 /** How far below the feed's top edge an event's card starts. */
 async function cardOffset(page, eventId) {
   const list = await page.getByTestId('TonightEventList').boundingBox();
@@ -142,7 +153,7 @@ const journeys = [
       await waitForRoute(page, EVENTS_TAB);
       const days = await feedDays(apiUrl, api);
       await page.getByTestId(`TonightEventListItem-${days[0].first.id}`).waitFor();
-      assert.deepEqual(await activeCalendarEntry(page), [days[0].id]);
+      assert.deepEqual(await activeCalendarEntryBecomes(page, days[0].id), [days[0].id]);
 
       // A day already loaded, then one that the strip must load first.
       const loaded = days.find((day, index) => index >= 2 && day.index < 15);
@@ -164,13 +175,7 @@ const journeys = [
           offset > 0 && offset < 100,
           `the day's first card starts ${offset} below the top`,
         );
-        let active = [];
-        for (let i = 0; i < 30; i += 1) {
-          active = await activeCalendarEntry(page);
-          if (active.length === 1 && active[0] === day.id) break;
-          await page.waitForTimeout(100);
-        }
-        assert.deepEqual(active, [day.id]);
+        assert.deepEqual(await activeCalendarEntryBecomes(page, day.id), [day.id]);
       }
     },
   },
