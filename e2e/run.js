@@ -81,7 +81,8 @@ function build() {
       POSTHOG_HOST: `${API_URL}/posthog`,
       // The media service's upload answered by the local server's stand-in.
       MEDIA_UPLOAD_HOST: API_URL,
-      B2C_URL: WEB_URL,
+      // The public site's pages are answered by the local server (see scripts/start.js).
+      B2C_URL: API_URL,
     },
   });
   fs.writeFileSync(
@@ -132,7 +133,9 @@ async function main() {
   let failed = 0;
   for (const journey of loadJourneys()) {
     const api = await startApi();
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const context = await browser.newContext({
+      viewport: journey.viewport ?? { width: 420, height: 860 },
+    });
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e));

@@ -383,7 +383,12 @@ function collectionCover([a, b], seed) {
   return raster;
 }
 
-function collectionGradient([a, b], width, height) {
+/**
+ * A collection's colours washed across a picture. A tile's thumbnail deepens towards its bottom;
+ * the screen's background (`fading`) fades out downwards instead, so that the event cards drawn
+ * over its lower part stand on the dark ground, not on a pale band.
+ */
+function collectionGradient([a, b], width, height, { fading = false } = {}) {
   return new Raster(width, height).paint((u, v) => {
     const color = ramp(
       [
@@ -392,7 +397,7 @@ function collectionGradient([a, b], width, height) {
       ],
       (u + v) / 2,
     );
-    color[3] = 0.35 + 0.65 * v;
+    color[3] = fading ? 0.45 * (1 - v) : 0.35 + 0.65 * v;
     return color;
   });
 }
@@ -539,7 +544,9 @@ async function main() {
   });
   Object.entries(COLLECTIONS).forEach(([name, colors], i) => {
     pictures[`collection_${name}.png`] = collectionCover(colors, i + 1);
-    pictures[`collection_${name}_gradient.png`] = collectionGradient(colors, 480, 320);
+    pictures[`collection_${name}_gradient.png`] = collectionGradient(colors, 480, 320, {
+      fading: true,
+    });
     pictures[`collection_${name}_gradient_thumbnail.png`] = collectionGradient(colors, 120, 120);
   });
 

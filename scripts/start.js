@@ -31,7 +31,9 @@ function build() {
       POSTHOG_HOST: `${API_URL}/posthog`,
       // The media service's upload answered by the local server's stand-in.
       MEDIA_UPLOAD_HOST: API_URL,
-      B2C_URL: WEB_URL,
+      // The public site's pages that the app opens (terms, sanitary information, events) are
+      // answered by the local server; the web app itself is no page of that site.
+      B2C_URL: API_URL,
     },
   });
 }

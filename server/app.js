@@ -14,6 +14,7 @@ const { getSchema } = require('./schema');
 const { mediaAsset } = require('./media');
 const { renderPdf } = require('./pdf');
 const { seedStore } = require('./seed');
+const { sendPage, sitePage } = require('./site');
 const { Store } = require('./store');
 const { createClock } = require('./time');
 const { orderTickets } = require('./orders');
@@ -600,6 +601,9 @@ async function startServer(options = {}) {
         req.headers['content-encoding'],
         res,
       );
+    // The public web site's pages that the app opens (terms, sanitary information, events).
+    const site = get ? sitePage(store, path) : null;
+    if (site) return sendPage(res, site);
     return sendText(res, 404, 'Not found');
   }
 

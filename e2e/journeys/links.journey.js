@@ -1,5 +1,5 @@
-// Addresses of the public web site and deep links opening their screens in the web build, whose
-// public-site address (B2C_URL) is the served origin.
+// Addresses of the public web site and deep links opening their screens in the web build: the
+// build opened at a path stands for the public site's address with that path.
 const { guestToken, startSignedIn, waitForRoute } = require('../support/app');
 
 function festival(api) {

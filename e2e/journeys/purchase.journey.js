@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { graphql, loginToken, startSignedIn, waitForRoute } = require('../support/app');
+const { standsOut } = require('../support/screenChecks');
 
 const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
 
@@ -32,7 +33,11 @@ async function fillCartAndValidate(page, api, event) {
   await waitForRoute(page, 'MainModal/Event/Tickets');
   if (deal.subCategoryId) await page.getByTestId(`SubCategory-${deal.subCategoryId}`).click();
   await page.getByTestId(`TicketList-${deal.id}-ButtonPlus`).click();
-  await page.getByTestId('CartCTA.Button').click();
+  // On the white cart the validation is drawn as a button, not as bare text.
+  const validate = page.getByTestId('CartCTA.Button');
+  await validate.getByText('Go to payment').waitFor();
+  assert.deepEqual(await standsOut(page, validate, 'Go to payment'), []);
+  await validate.click();
   await waitForRoute(page, 'MainModal/Event/Pay');
 }
 

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 
 const { KEYS, guestToken, readStore, startSignedIn, waitForRoute } = require('../support/app');
+const { drawnOver } = require('../support/screenChecks');
 
 const EVENTS_TAB = 'MainModal/Main/Home/Events/EventsTopTabs';
 
@@ -22,6 +23,23 @@ const journeys = [
       for (const tab of ['Search', 'UserEvents', 'Profile', 'Events']) {
         await page.getByTestId(`HomeTabBarButtonTo${tab}`).click();
         await waitForRoute(page, `MainModal/Main/Home/${tab}`);
+      }
+    },
+  },
+  {
+    name: 'each tab is drawn alone, also after a round of the others',
+    run: async ({ page, context, webUrl, apiUrl }) => {
+      await startSignedIn(context, await guestToken(apiUrl));
+      await page.goto(webUrl);
+      await waitForRoute(page, EVENTS_TAB);
+      await page
+        .getByTestId(/^TonightEventListItem-/)
+        .first()
+        .waitFor();
+      for (const tab of ['Search', 'UserEvents', 'Profile', 'Events']) {
+        await page.getByTestId(`HomeTabBarButtonTo${tab}`).click();
+        await waitForRoute(page, `MainModal/Main/Home/${tab}`);
+        assert.deepEqual(await drawnOver(page), [], `the ${tab} tab shows the tabs visited before`);
       }
     },
   },

@@ -78,7 +78,7 @@ export function HeaderArrowDown(props: HeaderIconButtonProps) {
 /** A stack's back button; the navigator hands it the go-back handler. */
 export function HeaderBackButton({ color = 'white', ...props }: HeaderIconButtonProps) {
   return (
-    <Pressable {...props} ml="7.5">
+    <Pressable testID="Back" {...props} ml="7.5">
       <Icon name="arrow-left-s-line" color={color} />
     </Pressable>
   );

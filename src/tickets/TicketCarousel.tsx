@@ -47,6 +47,8 @@ export const TicketCarousel = memo(function TicketCarousel({ event }: { event: T
   );
   const inView = entries[index];
 
+  // The ticket in view follows the scroll position itself: browsers report no end of momentum,
+  // and a drag may end without any, so every scroll, drag end and momentum end settles it.
   const settle = useCallback(
     (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = Math.round(scroll.nativeEvent.contentOffset.x / itemWidth);
@@ -82,6 +84,9 @@ export const TicketCarousel = memo(function TicketCarousel({ event }: { event: T
             disableIntervalMomentum
             removeClippedSubviews={Platform.OS === 'android'}
             contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
+            onScroll={settle}
+            scrollEventThrottle={16}
+            onScrollEndDrag={settle}
             onMomentumScrollEnd={settle}
             renderItem={({ item, index: position }) => (
               <View

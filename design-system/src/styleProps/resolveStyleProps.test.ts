@@ -58,6 +58,8 @@ describe('style props', () => {
       { opacity: '0.5', zIndex: '3', flex: 1 },
       { opacity: 0.5, zIndex: 3, flex: 1 },
     ],
+    // A box that keeps its own size: browsers would read a plain `flex: 0` as no size at all.
+    [{ flex: 0 }, { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
   ])('border and number props %j give %j', (props, style) => {
     expect(styleOf(props)).toEqual(style);
   });

@@ -63,6 +63,23 @@ const numeric =
     if (resolved !== undefined) out[key] = resolved;
   };
 
+/**
+ * `flex`: a positive number grows and shrinks the box. 0 keeps it at its own size, as the phone
+ * platforms read it; browsers read `flex: 0` as "no size of its own" and would squash the box
+ * to nothing, so it is written out as the three parts that say the same everywhere.
+ */
+const flex: Handler = (value, _t, out) => {
+  const resolved = resolveNumber(value as string | number);
+  if (resolved === undefined) return;
+  if (resolved === 0) {
+    out.flexGrow = 0;
+    out.flexShrink = 0;
+    out.flexBasis = 'auto';
+  } else {
+    out.flex = resolved;
+  }
+};
+
 const raw =
   (key: string): Handler =>
   (value, _t, out) => {
@@ -129,7 +146,7 @@ const HANDLERS: Readonly<Record<StylePropName, readonly [number, Handler]>> = {
   right: [0, size('right')],
   zIndex: [0, numeric('zIndex')],
 
-  flex: [0, numeric('flex')],
+  flex: [0, flex],
   flexGrow: [0, numeric('flexGrow')],
   flexShrink: [0, numeric('flexShrink')],
   flexBasis: [0, size('flexBasis')],

@@ -11,7 +11,13 @@ export function SocialListArtistToFollowItem({ item }: { item: SocialListItemDat
       name={item.name}
       avatar={item.avatar}
       buttonComponent={
-        <AppArtistFollowButton artistId={item.id} trackedUiContext={PROFILE_FOLLOWING_UI_CONTEXT} />
+        // Keyed by the artist: a row drawn again for another artist gets a button of its own,
+        // not the one still sending the previous artist's follow.
+        <AppArtistFollowButton
+          key={item.id}
+          artistId={item.id}
+          trackedUiContext={PROFILE_FOLLOWING_UI_CONTEXT}
+        />
       }
     />
   );

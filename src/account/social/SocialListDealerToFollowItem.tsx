@@ -15,7 +15,9 @@ export function SocialListDealerToFollowItem({ item }: { item: SocialListItemDat
       name={item.name}
       avatarComponent={<AvatarLogo name={item.name} src={item.avatar} size="lg" />}
       buttonComponent={
+        // Keyed by the organizer, as the artists' rows are.
         <AppOrganizerFollowButton
+          key={item.id}
           dealerId={item.id}
           trackedUiContext={PROFILE_FOLLOWING_UI_CONTEXT}
         />

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { analytics } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
-import { AppContextDocument } from '#/core/api/generated';
+import { AppContextDocument, FollowEventDocument, useEventQuery } from '#/core/api/generated';
 import { getCachePersistence, restoreCache } from '#/core/api/persistence';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
@@ -178,6 +178,94 @@ describe('setToken against the local API server', () => {
     expect(keyValueStore.getString(STORAGE_KEYS.AUTH_TOKEN)).toBeUndefined();
     // A write still due from before the sign-out may store the emptied cache, never the user's.
     expect(keyValueStore.getString(PERSIST_KEY) ?? '').not.toContain('User:');
+  });
+});
+
+describe('screens that stay shown across a sign-in or a sign-out', () => {
+  /** An event's interest as a mounted screen shows it, from a watched query of the event. */
+  function EventInterest({ id }: { id: string }) {
+    const { data } = useEventQuery({ variables: { id } });
+    const interested = data?.event?.isUserInterested;
+    return <Text>{`interested:${interested === undefined ? '…' : String(interested)}`}</Text>;
+  }
+
+  const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  /** Bob's interest in the event, as the server holds it, after setting it when asked to. */
+  async function bobsInterest(eventId: string, interested?: boolean) {
+    const token = await api.login('bob');
+    const request = async (query: string) =>
+      (await (
+        await nodeFetch(api.server.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query, variables: { eventId, interested } }),
+        })
+      ).json()) as { data: { event: { isUserInterested: boolean } } };
+    if (interested !== undefined) {
+      await request(
+        'mutation ($eventId: ID!, $interested: Boolean!) { followEvent(input: { eventId: $eventId, interested: $interested }) { id } }',
+      );
+    }
+    return (await request('query ($eventId: ID!) { event(id: $eventId) { isUserInterested } }'))
+      .data.event.isUserInterested;
+  }
+
+  /** Bob's view of the event through the provider, starting as a guest; the sent operations. */
+  async function showEventAsGuest() {
+    const eventId = (api.server.data.fixtures.events as Record<string, string>).gift!;
+    await bobsInterest(eventId, false);
+    const sent: string[] = [];
+    const client = api.appClient({
+      fetch: (input, init) => {
+        sent.push(
+          (JSON.parse(String(init?.body ?? '{}')) as { operationName?: string }).operationName ??
+            '',
+        );
+        return nodeFetch(input, init);
+      },
+    });
+    clients.push(client);
+    let latest: AuthContextValue | undefined;
+    function Auth() {
+      latest = useAuthContext();
+      return <Text>{`token:${String(latest.token)}`}</Text>;
+    }
+    render(
+      <ApolloProvider client={client}>
+        <AuthenticationProvider>
+          <Auth />
+          <EventInterest id={eventId} />
+        </AuthenticationProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByText('token:null');
+    await act(async () => latest!.setToken(await api.guestToken()));
+    await screen.findByText('interested:false');
+    return { client, eventId, sent, auth: () => latest! };
+  }
+
+  it('after a sign-in, a screen still shown answers for the new user and follows the cache again', async () => {
+    const { client, eventId, auth } = await showEventAsGuest();
+    await act(async () => auth().setToken(await api.login('bob')));
+
+    // What a sign-in prompt's waiting action does once the guest has signed in.
+    await act(async () => {
+      await client.mutate({
+        mutation: FollowEventDocument,
+        variables: { input: { eventId, interested: true } },
+      });
+    });
+    expect(await bobsInterest(eventId)).toBe(true);
+    await screen.findByText('interested:true');
+  });
+
+  it('a sign-out asks nothing again of the screens still shown', async () => {
+    const { sent, auth } = await showEventAsGuest();
+    const before = sent.length;
+    await act(async () => auth().setToken(null));
+    await screen.findByText('token:null');
+    await act(async () => undefined);
+    expect(sent.slice(before)).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 
 import { client as appClient, type AppApolloClient } from '#/core/api/client';
 import { purgeCache } from '#/core/api/persistence';
+import { refetchActiveQueries } from '#/core/api/refetchActiveQueries';
 import { forgetPaidOrders } from '#/core/storage/paidOrders';
 
 import { identifyUser, resetAnalytics } from './authAnalytics';
@@ -39,12 +40,16 @@ const AuthContext = createContext<AuthContextValue>(emptyAuthContext);
  * Sign in or out with one client: its persisted copy and its store are emptied first, so nothing
  * of the previous user survives, then the token is stored or cleared and analytics follows. An
  * analytics failure is only logged (the token has changed by then and the screen must follow it).
+ * Emptying the store leaves the screens still shown watching nothing: after a sign-in their
+ * queries are asked again with the new token, so that they show the signed-in user's answers
+ * (and follow the cache again); a sign-out refetches nothing.
  */
 export async function applyToken(target: AppApolloClient, token: string | null): Promise<void> {
   await purgeCache(target);
   await target.clearStore();
   if (token) {
     await storeAuthToken(token);
+    await refetchActiveQueries(target);
     const user = await getUser(target);
     if (user?.id && user.isGuest === false) await identifyUser(user.id);
   } else {

@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { colors } from '@pelmora/design-system/colors';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import { ProfileScreen } from '#/account/ProfileScreen';
 import { EDGES_BOTTOM_HORIZONTAL, SafeArea } from '#/components';
@@ -12,7 +17,14 @@ import type { HomeTabsParamList } from './types';
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-const screenOptions = { headerShown: false, lazy: true } as const;
+// The tabs' screens are drawn over each other (in browsers the ones not shown stay below the one
+// shown), and the app's screens paint gradients over nothing: each tab gets the opaque ground that
+// the stacks give their screens, so only the tab shown is seen.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  sceneStyle: { backgroundColor: colors.dark },
+};
 const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 /** The home screen's four tabs, each made when first visited and kept afterwards. */

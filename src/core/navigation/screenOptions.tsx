@@ -9,13 +9,21 @@ import { HeaderArrowDown, HeaderBackButton } from '#/components';
  * Test runs change screens without transitions, so a screen is in place as soon as it is
  * navigated to; elsewhere the platform's default applies (phones animate, browsers do not).
  */
+/**
+ * Every screen keeps to the size of its card and scrolls inside it. In a browser the stack would
+ * otherwise let a card that fills the page grow with its content and leave the scrolling to the
+ * page, which the app's root never does: the end of a tall screen (a footer's button) would sit
+ * out of reach below the window. Phones draw cards this way already.
+ */
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 export function createDefaultScreenOptions(testEnv: boolean) {
   const animation: StackNavigationOptions['animation'] = testEnv ? 'none' : undefined;
   const dark: StackNavigationOptions = {
     keyboardHandlingEnabled: false,
     gestureEnabled: true,
     animation,
-    cardStyle: { backgroundColor: colors.dark },
+    cardStyle: { ...boundedCard, backgroundColor: colors.dark },
     headerStyle: { backgroundColor: colors.dark },
     headerLeft: ({ canGoBack, onPress }) =>
       canGoBack ? <HeaderBackButton onPress={onPress} /> : null,
@@ -24,7 +32,7 @@ export function createDefaultScreenOptions(testEnv: boolean) {
     keyboardHandlingEnabled: false,
     gestureEnabled: true,
     animation,
-    cardStyle: { backgroundColor: colors.white },
+    cardStyle: { ...boundedCard, backgroundColor: colors.white },
     headerStyle: { backgroundColor: colors.white },
     headerTitleStyle: { color: colors.dark },
     headerLeft: ({ canGoBack, onPress }) =>

@@ -200,7 +200,7 @@ describe('EventListCalendar', () => {
     fireEvent.press(entryButton(day));
     const index = feed.items.findIndex((item) => item.id === day.id);
     expect(index).toBeGreaterThan(0);
-    expect(scroll).toHaveBeenCalledWith({ index, animated: false, viewOffset: -40 });
+    expect(scroll).toHaveBeenCalledWith({ index, animated: false, viewOffset: 40 });
     expect(eventPages()).toHaveLength(pagesBefore);
   });
 
@@ -226,7 +226,7 @@ describe('EventListCalendar', () => {
         isEventCalendarDateEqualToEventListItem(target, item),
       );
       expect(feed.items[index]?.itemType).toBe('sectionHeader');
-      expect(scroll).toHaveBeenCalledWith({ index, animated: false, viewOffset: -40 });
+      expect(scroll).toHaveBeenCalledWith({ index, animated: false, viewOffset: 40 });
       await waitFor(() => expect(stateOf(target)).toMatchObject({ disabled: false, busy: false }));
     },
   );

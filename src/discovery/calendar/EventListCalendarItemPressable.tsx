@@ -1,5 +1,5 @@
-import { Pressable } from '@pelmora/design-system';
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, useItemState } from '@pelmora/design-system';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import {
   useEventsLazyQuery,
@@ -19,8 +19,8 @@ import {
 import { EventListCalendarItem } from './EventListCalendarItem';
 import { useEventListCalendarContext } from './EventListCalendarContext';
 
-/** The first 40 points of the day's header go above the feed's top edge. */
-const SECTION_VIEW_OFFSET = -40;
+/** The first 40 points of the day's header go above the feed's top edge (the list adds the offset). */
+const SECTION_VIEW_OFFSET = 40;
 
 /**
  * How long an entry stays busy after its events have come, when the feed still holds no header
@@ -47,7 +47,9 @@ export const EventListCalendarItemPressable = memo(function EventListCalendarIte
   sort,
 }: EventListCalendarItemPressableProps) {
   const { currentVisibleSectionId, eventsQueryListItems } = useEventListCalendarContext();
-  const [isLoading, setIsLoading] = useState(false);
+  // Held with the entry's id: the strip draws a row again for other entries as it scrolls, and a
+  // load that ends after its row moved on must neither show nor scroll on another entry.
+  const [isLoading, setIsLoading] = useItemState(eventCalendar.id, false);
   const [fetchEvents] = useEventsLazyQuery({ fetchPolicy: 'network-only' });
   const giveUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(giveUpTimer.current), []);
@@ -73,7 +75,7 @@ export const EventListCalendarItemPressable = memo(function EventListCalendarIte
     }
     clearTimeout(giveUpTimer.current);
     setIsLoading(false);
-  }, [eventCalendar, eventsQueryListItems, eventListRef]);
+  }, [eventCalendar, eventsQueryListItems, eventListRef, setIsLoading]);
 
   const handleFetchAndScrollToSectionId = useCallback(() => {
     const loaded = countLoadedEvents(eventsQueryListItems);
@@ -108,6 +110,7 @@ export const EventListCalendarItemPressable = memo(function EventListCalendarIte
     eventsCalendar,
     eventCalendar,
     handleScrollToSectionId,
+    setIsLoading,
     fetchEvents,
     filter,
     sort,

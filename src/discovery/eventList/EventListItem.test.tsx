@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
@@ -263,5 +264,82 @@ describe('EventListItem', () => {
     });
     expect(stored.data.event?.isUserInterested).toBe(true);
     expect(interestTracks()).toHaveLength(0);
+  });
+});
+
+describe('a card that a list draws again for another event', () => {
+  /** Lets a test show the second event in the same card, as a recycling list does. */
+  let showSecond: (() => void) | undefined;
+
+  function RecycledCard({ route }: NativeStackScreenProps<ParamListBase>) {
+    const { events } = route.params as { events: EventListItem_EventFragment[] };
+    const [index, setIndex] = useState(0);
+    useEffect(() => {
+      showSecond = () => setIndex(1);
+    }, []);
+    return (
+      <>
+        <UserReady />
+        <EventListItem event={events[index]!} testID="card" />
+      </>
+    );
+  }
+
+  it('shows the other event’s own interest, and takes its press, while the first one’s request runs', async () => {
+    const events = await Promise.all(
+      (['gift', 'free'] as const).map(async (name) => {
+        const { data } = await api.appClient().query({
+          query: EventDocument,
+          variables: { id: fixture(name) },
+          fetchPolicy: 'network-only',
+          context: { headers: { authorization: `Bearer ${await api.login('ada')}` } },
+        });
+        return data.event!;
+      }),
+    );
+    const first: EventListItem_EventFragment = events[0]!;
+    const second: EventListItem_EventFragment = events[1]!;
+    expect(first.isUserInterested).toBe(false);
+
+    // The first event's change waits on the wire until released.
+    let release: (() => void) | undefined;
+    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+    const client = api.appClient({
+      fetch: async (input, init) => {
+        const body = JSON.parse(String(init?.body ?? '{}')) as {
+          operationName?: string;
+          variables?: { input?: { eventId?: string } };
+        };
+        sent.push({ name: body.operationName ?? '', variables: body.variables });
+        if (body.variables?.input?.eventId === first.id) {
+          await new Promise<void>((resolve) => (release = resolve));
+        }
+        return nodeFetch(input, init);
+      },
+    });
+    await renderInApp({
+      client,
+      token: await api.login('ada'),
+      screens: { RecycledCard },
+      initialParams: { events },
+    });
+    await screen.findByText('user member');
+
+    fireEvent.press(heart());
+    expect(heartIsOn()).toBe(true);
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => showSecond!());
+    expect(heartIsOn()).toBe(second.isUserInterested === true);
+
+    fireEvent.press(heart());
+    expect(heartIsOn()).toBe(second.isUserInterested !== true);
+    await waitFor(() =>
+      expect(followsSent().map(({ variables }) => variables)).toContainEqual({
+        input: { eventId: second.id, interested: second.isUserInterested !== true },
+      }),
+    );
+    await act(async () => release!());
+    await waitFor(() => expect(interestTracks()).toHaveLength(2));
+    expect(heartIsOn()).toBe(second.isUserInterested !== true);
   });
 });

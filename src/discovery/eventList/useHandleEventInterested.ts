@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
-import { useScaleAnimation } from '@pelmora/design-system';
+import { useItemState, useScaleAnimation } from '@pelmora/design-system';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { FollowEventDocument, useFollowEventMutation } from '#/core/api/generated';
@@ -27,9 +27,11 @@ export function useHandleEventInterested(
   isUserInterested: boolean | null | undefined,
 ): HandleEventInterested {
   const given = isUserInterested === true;
-  const [isInterested, setIsInterested] = useState(given);
+  // Held with the event's id: a list's card drawn again for another event starts from that
+  // event's own interest, and an answer for the event shown before changes nothing on it.
+  const [isInterested, setIsInterested] = useItemState(eventId, given);
   // Follows the event as the cache brings it again (the mutation's answer, a refresh).
-  const [lastGiven, setLastGiven] = useState(given);
+  const [lastGiven, setLastGiven] = useItemState(eventId, given);
   if (lastGiven !== given) {
     setLastGiven(given);
     setIsInterested(given);
@@ -40,10 +42,11 @@ export function useHandleEventInterested(
   const navigation = useNavigation();
   const [followEvent] = useFollowEventMutation();
   const [playAnimation, interestedAnimation] = useScaleAnimation();
-  const sending = useRef(false);
+  // The event whose request runs: a press on another event's card is not held back by it.
+  const sending = useRef<string | null>(null);
 
   const handleInterested = useCallback(async () => {
-    if (sending.current) return;
+    if (sending.current === eventId) return;
     if (!user || user.isGuest) {
       // Replayed after sign-in, when this card may be long gone: it sets the interest (never
       // toggles it) through the client itself. Its failure must not spoil a sign-in that worked.
@@ -67,7 +70,7 @@ export function useHandleEventInterested(
     playAnimation();
     const before = isInterested;
     setIsInterested(!before);
-    sending.current = true;
+    sending.current = eventId;
     try {
       await followEvent({ variables: { input: { eventId, interested: !before } } });
       void analytics.track(before ? AnalyticsEvent.Uninterested : AnalyticsEvent.Interested, {
@@ -77,9 +80,18 @@ export function useHandleEventInterested(
       setIsInterested(before);
       logError('Failed to change the interest in an event', error);
     } finally {
-      sending.current = false;
+      if (sending.current === eventId) sending.current = null;
     }
-  }, [user, client, navigation, followEvent, playAnimation, isInterested, eventId]);
+  }, [
+    user,
+    client,
+    navigation,
+    followEvent,
+    playAnimation,
+    isInterested,
+    setIsInterested,
+    eventId,
+  ]);
 
   return { isInterested, handleInterested, interestedAnimation };
 }

@@ -35,7 +35,8 @@ export function MyArtistsEventsSection(props: Omit<StackProps, 'children'>) {
 
   return (
     <VStack testID="MyArtistsEventsSection" space="2" {...props}>
-      <HStack alignItems="center">
+      {/* The section titles of the search placeholders all stand 5 units in from the edge. */}
+      <HStack alignItems="center" ml="5">
         <Pressable
           testID="MyArtistsEventsSection.title"
           isDisabled={!isLinked}

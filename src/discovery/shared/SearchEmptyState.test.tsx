@@ -55,7 +55,13 @@ describe('the search empty state', () => {
 
   it('keeps its own height between its margins', () => {
     renderInKit(<SearchEmptyState searchQuery="" />);
-    expect(style('search-empty-state')).toMatchObject({ flex: 0, marginTop: 20, marginBottom: 56 });
+    expect(style('search-empty-state')).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      marginTop: 20,
+      marginBottom: 56,
+    });
   });
 });
 

@@ -78,6 +78,8 @@ export function CartCTA({ cart }: CartCTAProps) {
       {waitingForTickets ? <PaymentReceivedNotice /> : null}
       <Button
         testID="CartCTA.Button"
+        // The checkout screens are light: the solid button is drawn dark on them.
+        colorMode="light"
         isLoading={loading}
         disabled={quantity === 0}
         onPress={() => void handleValidateCart()}

@@ -16,7 +16,9 @@ export function OrderAmount({ order }: { order?: OrderDetailsOrder | null }) {
   if (fees !== 0) {
     return (
       <VStack>
-        <Text bold>{formatPrice(total, currency)}</Text>
+        <Text bold color="dark">
+          {formatPrice(total, currency)}
+        </Text>
         <OrderPriceLabel fees={fees} currency={currency} />
       </VStack>
     );
@@ -26,7 +28,9 @@ export function OrderAmount({ order }: { order?: OrderDetailsOrder | null }) {
     return (
       <VStack>
         <HStack space="1" alignItems="center">
-          <Text bold>{formatPrice(total, currency)}</Text>
+          <Text bold color="dark">
+            {formatPrice(total, currency)}
+          </Text>
           <Text color="greys.400" strikeThrough>
             {formatPrice(total + discount, currency)}
           </Text>
@@ -35,5 +39,9 @@ export function OrderAmount({ order }: { order?: OrderDetailsOrder | null }) {
       </VStack>
     );
   }
-  return <Text bold>{formatPrice(total, currency)}</Text>;
+  return (
+    <Text bold color="dark">
+      {formatPrice(total, currency)}
+    </Text>
+  );
 }

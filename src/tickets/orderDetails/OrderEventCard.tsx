@@ -22,7 +22,11 @@ function CardItem({ label, children }: { label: ReactNode; children: ReactNode }
 /** A text or number value: bold, "-" when empty or 0, nothing at all while absent. */
 function ItemValue({ value }: { value: string | number | null | undefined }) {
   if (value === undefined || value === null) return null;
-  return <Text bold>{value === '' || value === 0 ? '-' : value}</Text>;
+  return (
+    <Text bold color="dark">
+      {value === '' || value === 0 ? '-' : value}
+    </Text>
+  );
 }
 
 /** The event, the order number and the total, with when the order was completed. */

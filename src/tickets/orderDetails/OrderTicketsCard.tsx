@@ -20,6 +20,7 @@ export interface TicketsAmountProps {
 
 function PricePerUnit({
   price,
+  color = 'dark',
   ...textProps
 }: {
   price: string;
@@ -28,7 +29,7 @@ function PricePerUnit({
   color?: string;
 }) {
   return (
-    <Text variant="bodySm" {...textProps}>
+    <Text variant="bodySm" color={color} {...textProps}>
       <FormattedMessage
         id="OrderTicketsCard.pricePerUnit"
         defaultMessage="{priceValue}/unit"
@@ -80,9 +81,11 @@ function TicketsGroupRow({
       alignItems="flex-start"
       testID={`OrderTicketsGroup-${first.deal?.id ?? ''}`}
     >
-      <Text fontWeight={600}>{`${tickets.length}×`}</Text>
+      <Text fontWeight={600} color="dark">{`${tickets.length}×`}</Text>
       <VStack flex={1} space="1">
-        <Text fontWeight={600}>{first.deal?.title}</Text>
+        <Text fontWeight={600} color="dark">
+          {first.deal?.title}
+        </Text>
         <TicketsAmount pelmora={first} currency={currency} />
         <Text variant="bodySm" color="greens.500">
           <FormattedMessage

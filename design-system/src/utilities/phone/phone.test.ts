@@ -3,6 +3,7 @@ import {
   getCountryCallingCode,
   getPhoneExample,
   isValidPhone,
+  nationalNumberOf,
   parsePhone,
 } from './phone';
 
@@ -50,6 +51,19 @@ describe('phone numbers', () => {
     const code = getCountryCallingCode('FR');
     expect(code).toBe('+33');
     expect(formatPhone('0612345678', 'FR').slice(code.length + 1)).toBe('6 12 34 56 78');
+  });
+
+  it.each([
+    ['0612345678', 'FR', '612345678'],
+    ['612345678', 'FR', '612345678'],
+    ['0', 'FR', ''],
+    ['06', 'FR', '6'],
+    ['07911123456', 'GB', '7911123456'],
+    // Italian numbers keep their leading 0: it is no national prefix there.
+    ['0612345678', 'IT', '0612345678'],
+    ['0612', 'XX', '0612'],
+  ])('nationalNumberOf(%s, %s) is %s', (digits, country, national) => {
+    expect(nationalNumberOf(digits, country)).toBe(national);
   });
 
   it.each([

@@ -59,6 +59,19 @@ export function formatPhone(phone: string, country?: string | null): string {
   return international ? new AsYouType().input(international) : text;
 }
 
+/**
+ * The national number in digits dialled within a country, its national prefix left out ("0612"
+ * in France gives "612", a lone "0" nothing); digits of an unknown country stay as they are.
+ */
+export function nationalNumberOf(digits: string, country?: string | null): string {
+  const code = countryOf(country);
+  if (!code) return digits;
+  const typed = new AsYouType(code);
+  typed.input(digits);
+  // Nothing but the national prefix so far reads as no number yet.
+  return typed.getNumber()?.nationalNumber ?? '';
+}
+
 /** The calling code with its "+" ("+33" for "FR"); the empty text for an unknown country. */
 export function getCountryCallingCode(country?: string | null): string {
   const code = countryOf(country);

@@ -156,6 +156,25 @@ describe('InputPhone', () => {
     expect(onChange).toHaveBeenLastCalledWith('+336 12 34 56 78');
   });
 
+  it.each([
+    ['a pasted national number', 'FR', '06 12 34 56 78', '+336 12 34 56 78', '6 12 34 56 78'],
+    [
+      'the national number without its prefix',
+      'FR',
+      '6 12 34 56 78',
+      '+336 12 34 56 78',
+      '6 12 34 56 78',
+    ],
+    ['a lone national prefix', 'FR', '0', '+33', ''],
+    ['a number that keeps its 0', 'IT', '06 1234 5678', '+3906 1234 5678', '06 1234 5678'],
+  ])('drops the national prefix of %s (%s)', (_case, country, typed, emitted, shown) => {
+    const onChange = jest.fn();
+    renderWithDesignSystem(<PhoneField country={country} onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('phone'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(emitted);
+    expect(screen.getByTestId('phone').props.value).toBe(shown);
+  });
+
   it('keeps the national digits behind the new calling code when the country changes', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithDesignSystem(
@@ -186,7 +205,9 @@ describe('InputPhone', () => {
     ['a calling code only', '+33', 'FR', ''],
     ['an unfinished calling code', '+3', 'FR', ''],
     ['a partial number', '+3361', 'FR', '6 1'],
-    ['digits typed without a code', '0612', 'FR', '06 12'],
+    ['digits typed without a code, after the national prefix', '0612', 'FR', '6 12'],
+    ['a lone national prefix', '0', 'FR', ''],
+    ['digits of a country whose numbers keep their 0', '0612345678', 'IT', '06 1234 5678'],
     ['a number read under another country', '+336 12 34 56 78', 'PT', '612 345 678'],
     ['a number too long to group', '+33612345678999', 'FR', '612345678999'],
     ['an unknown country', '+336 12', 'XX', '612'],

@@ -5,6 +5,7 @@ import {
   formatPhone,
   getCountryCallingCode,
   getPhoneExample,
+  nationalNumberOf,
 } from '../../../utilities/phone/phone';
 import { Flag } from '../flag/Flag';
 import { HStack } from '../stack/Stack';
@@ -18,12 +19,16 @@ const NON_DIGITS = /\D/g;
 /**
  * The national digits of a number as the field's caller keeps it. From its last "+" on, a text is
  * read as international and its own calling code is stripped (whatever country is chosen now);
- * a text without "+" is national digits as typed.
+ * a text without "+" is a national number of the chosen country, read as that country dials it:
+ * its national prefix ("0" in France) is no digit of the number, even alone, as typed so far.
  */
-export function nationalDigitsOf(text: string | null | undefined): string {
+export function nationalDigitsOf(
+  text: string | null | undefined,
+  countryIsoCode?: string | null,
+): string {
   if (!text) return '';
   const from = text.lastIndexOf('+');
-  if (from === -1) return text.replace(NON_DIGITS, '');
+  if (from === -1) return nationalNumberOf(text.replace(NON_DIGITS, ''), countryIsoCode);
   const typed = new AsYouType();
   typed.input(text.slice(from));
   // Until the calling code is complete ("+3") there are no national digits yet.
@@ -65,7 +70,7 @@ export function getInputPhoneValues(
 ): InputPhoneValues {
   return {
     countryCallingCode: getCountryCallingCode(countryIsoCode),
-    phoneNumber: groupNationalDigits(nationalDigitsOf(value), countryIsoCode),
+    phoneNumber: groupNationalDigits(nationalDigitsOf(value, countryIsoCode), countryIsoCode),
     phoneNumberPlaceholder: groupNationalDigits(
       nationalDigitsOf(getPhoneExample(countryIsoCode)),
       countryIsoCode,
@@ -78,7 +83,7 @@ export function toInputPhoneValue(
   nationalText: string,
   countryIsoCode: string | null | undefined,
 ): string {
-  const digits = nationalDigitsOf(nationalText);
+  const digits = nationalDigitsOf(nationalText, countryIsoCode);
   return `${getCountryCallingCode(countryIsoCode)}${groupNationalDigits(digits, countryIsoCode)}`;
 }
 

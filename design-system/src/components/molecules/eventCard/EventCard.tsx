@@ -1,7 +1,8 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import Animated from 'react-native-reanimated';
 
+import { useItemState } from '../../../hooks/useItemState';
 import { useScaleAnimation } from '../../../hooks/useScaleAnimation';
 import type { ColorMode } from '../../../styleProps/types';
 import { getCountryEmoji, getCountryName } from '../../../utilities/countries/countryFunctions';
@@ -199,8 +200,9 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
   const nameColor = isLight ? 'dark' : 'greys.100';
 
   // Once the trailer has reported progress it stays shown: until then the cover shows through.
-  const [trailerPlays, setTrailerPlays] = useState(false);
-  const onTrailerProgress = useCallback(() => setTrailerPlays(true), []);
+  // Held with the event's id, as a list draws the card again for other events.
+  const [trailerPlays, setTrailerPlays] = useItemState(eventId, false);
+  const onTrailerProgress = useCallback(() => setTrailerPlays(true), [setTrailerPlays]);
   const showsTrailer =
     layout.hasTrailer &&
     shouldPlayTrailer &&
@@ -285,7 +287,8 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
         </SharedElement>
         {layout.hasFriends && eventFriends ? (
           <Box position="absolute" top={-20} right={-1} left={0} zIndex={2}>
-            <EventCardFriends eventFriends={eventFriends} bgColor="dark" />
+            {/* One pill per event: an open pill and its timers end with the event shown. */}
+            <EventCardFriends key={eventId} eventFriends={eventFriends} bgColor="dark" />
           </Box>
         ) : null}
         {showsPlay || showsHeart ? (

@@ -26,10 +26,13 @@ export const SearchInput = memo(function SearchInput({
   const modeGrey = colorMode === 'dark' ? 'whites.400' : 'darks.400';
   const glyphColor = iconColor ?? modeGrey;
 
+  // The field's buttons carry its test id with a suffix, so that automation can find them.
+  const { testID } = props;
   const left = useMemo(
     () =>
       onClear ? (
         <IconButton
+          testID={testID ? `${testID}.back` : undefined}
           variant="ghost"
           colorMode={colorMode}
           pl="4"
@@ -41,7 +44,7 @@ export const SearchInput = memo(function SearchInput({
       ) : (
         <Icon name="search-line" color={glyphColor} pl="4" />
       ),
-    [glyphColor, onClear, colorMode],
+    [glyphColor, onClear, colorMode, testID],
   );
 
   const right = useMemo(
