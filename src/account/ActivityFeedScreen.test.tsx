@@ -6,7 +6,7 @@ import { Linking, Platform, RefreshControl, StyleSheet, Text } from 'react-nativ
 import { analytics } from '#/core/analytics';
 import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { NOTIFICATION_SETTINGS_URL } from '#/core/device/push';

@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { config } from '#/core/config';

@@ -5,7 +5,7 @@ import { errorInputStyle } from '#/components/AppInput';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 
 import { createClient } from '../../server/testkit';

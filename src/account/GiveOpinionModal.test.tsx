@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { config } from '#/core/config';
 import type { Area } from '#/core/device/area';
 import { getAppVersion } from '#/core/device/info';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, LEGACY_STORAGE_KEYS, STORAGE_KEYS, writeRecord } from '#/core/storage';
 
 import { createClient } from '../../server/testkit';

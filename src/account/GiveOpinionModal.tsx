@@ -8,7 +8,7 @@ import { AppColors } from '#/components/colors';
 import { EDGES_TOP, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AppKeyboardAvoidingView } from '#/components/scroll/AppKeyboardAvoidingView';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useGeolocationContext } from '#/core/device/area';
 import { getAppVersion } from '#/core/device/info';
 import { intl } from '#/localisation';

@@ -4,7 +4,7 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { createClient, loadOperations } from '../../server/testkit';
 import { ProfileScreen } from './ProfileScreen';

@@ -3,7 +3,7 @@ import { VStack } from '@pelmora/design-system';
 import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { ProfileGuestEmptyState } from './profile/ProfileGuestEmptyState';
 import { ProfileHeader } from './profile/ProfileHeader';

@@ -7,10 +7,10 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { HeaderArrowDown, HeaderBackButton } from '#/components/headerButtons';
-import { useUser } from '#/core/app/AppContextProvider';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useForegroundEffect } from '#/core/device/appState';
 import { checkPermission, isPermitted, Permission } from '#/core/device/permissions';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { FollowScreen } from './social/follow/FollowScreen';

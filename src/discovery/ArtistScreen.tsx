@@ -9,7 +9,7 @@ import {
   type EventListItem_EventFragment,
   type EventSortInput,
 } from '#/core/api/generated';
-import { useIsUserFollowingArtist } from '#/core/app/AppContextProvider';
+import { useIsUserFollowingArtist } from '#/core/auth/appContext/AppContextProvider';
 import { EventList } from '#/discovery/eventList/EventList';
 import { AppFollowersSheet } from '#/discovery/followers/AppFollowersSheet';
 import { ArtistPageHeader, type ArtistPageRecord } from '#/discovery/pages/ArtistPageHeader';

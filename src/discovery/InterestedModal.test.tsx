@@ -11,7 +11,7 @@ import {
 } from '#/core/api/generated';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';

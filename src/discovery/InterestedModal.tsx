@@ -10,7 +10,7 @@ import {
   type EventListItem_EventFragment,
   type EventSortInput,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import type { MainModalStackParamList, RootStackParamList } from '#/core/navigation/types';
 import { AppEmptyState } from '#/components/AppEmptyState';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';

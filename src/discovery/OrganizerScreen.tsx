@@ -9,7 +9,7 @@ import {
   type EventListItem_EventFragment,
   type EventSortInput,
 } from '#/core/api/generated';
-import { useIsUserFollowingDealer } from '#/core/app/AppContextProvider';
+import { useIsUserFollowingDealer } from '#/core/auth/appContext/AppContextProvider';
 import { EventList } from '#/discovery/eventList/EventList';
 import { AppFollowersSheet } from '#/discovery/followers/AppFollowersSheet';
 import { organizerDescription } from '#/discovery/pages/organizerDescription';

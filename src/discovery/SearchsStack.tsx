@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { CollectionScreen } from '#/discovery/collections/CollectionScreen';
 import type { CollectionRouteParams } from '#/discovery/collections/collections';
 import { MyArtistsEventsScreen } from '#/discovery/myArtists/MyArtistsEventsScreen';

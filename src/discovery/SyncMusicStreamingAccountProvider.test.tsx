@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useArtistsQuery } from '#/core/api/generated';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore, readRecord } from '#/core/storage';

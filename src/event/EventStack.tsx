@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { HeaderArrowDown } from '#/components/headerButtons';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 import { ArtistScreen } from '#/discovery/ArtistScreen';
 import { OrganizerScreen } from '#/discovery/OrganizerScreen';

@@ -14,7 +14,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useEventLazyQuery, usePublicUserLazyQuery } from '#/core/api/generated';
 import { getLocalizedErrorTitle } from '#/core/errors/graphqlErrors';
 import { getLatestReferringParams } from '#/core/device/links';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { AppColors } from '#/components/colors';
 import { getCoverUrl } from '#/discovery/eventList/eventRules';
 

@@ -10,7 +10,7 @@ import { defaultHeaderHeight } from '#/components/layout';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { EventDocument, type EventQuery, type EventQueryVariables } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { APP_CONTEXT_QUERY } from '#/core/app/AppContextProvider';
+import { APP_CONTEXT_QUERY } from '#/core/auth/appContext/AppContextProvider';
 import {
   focusedParams,
   focusedPath,
@@ -18,8 +18,8 @@ import {
   renderWholeApp,
 } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { activeRouteNames } from '#/core/navigation/activeRoute';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { locale } from '#/localisation';
 import {
   recordingClient,

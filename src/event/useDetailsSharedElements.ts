@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigat
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { NAVIGATION_TRANSITION_MS } from '#/core/navigation/navigationTransition';
+import { NAVIGATION_TRANSITION_MS } from '#/core/utils/navigation/navigationTransition';
 
 import { getDetailsSharedElements } from './eventSharedElements';
 

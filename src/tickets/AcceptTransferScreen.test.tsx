@@ -9,12 +9,12 @@ import type { AppApolloClient } from '#/core/api/client';
 import { AppContextDocument, ECurrency, type AppContextQuery } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { InAppNotificationProvider } from '#/core/app/inAppNotification/InAppNotificationProvider';
+import { InAppNotificationProvider } from '#/components/inAppNotification/InAppNotificationProvider';
 import {
   paymentsStandIn,
   resetPaymentsStandIn,
 } from '#/core/device/payments/testing/paymentsTesting';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { locale } from '#/localisation';
 
 import { SettingsStack } from '#/account/SettingsStack';

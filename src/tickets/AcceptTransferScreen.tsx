@@ -15,7 +15,7 @@ import { formatPrice } from '#/components/format';
 import { HelpCircleIcon } from '#/components/icons';
 import { SafeArea } from '#/components/layout';
 import { useTransferQuery, type ECurrency } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { ticketWidthPercentageCarousel } from './ticket/TicketCard';
 import { TICKETS_POLL_INTERVAL_MS } from './TicketsScreen';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
 import { HelpButton } from '#/components/headerButtons';
-import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { OrderDetailsScreen } from './OrderDetailsScreen';

@@ -6,7 +6,7 @@ import {
 
 import { AppColors } from '#/components/colors';
 import { HeaderBackButton, HeaderCloseButton } from '#/components/headerButtons';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import type { WaitingListStackParamList } from './waitingList/waitingListRoutes';

@@ -6,7 +6,7 @@ import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { AppSwitchRow } from '#/components/AppSwitchRow';
 import { EDGES_FULL, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { useUpdateUserMutation } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 type PrivacyField = 'showEventsInterestedPublicly' | 'showEventsGoingPublicly';
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { EDGES_FULL, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { getAppVersion } from '#/core/device/info';
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/SyncMusicStreamingAccountProvider';
 

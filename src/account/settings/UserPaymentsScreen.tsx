@@ -10,7 +10,7 @@ import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomS
 import { borderStyles, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AppList } from '#/components/lists/AppList';
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';
 import { CreditCardBrandLogo, getCardBrandLogo } from '#/event/payment/CreditCardBrandLogo';

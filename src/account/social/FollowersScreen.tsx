@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { followersCount } from './socialListCounts';
 import { SocialListContainer } from './SocialContainer';

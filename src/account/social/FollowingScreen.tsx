@@ -5,7 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppTabView, type AppTabRoute } from '#/components/scroll/AppTabView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { intl as appIntl } from '#/localisation';
 
 import {

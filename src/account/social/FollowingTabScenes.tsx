@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { SocialList } from './SocialList';
 import { SocialListArtistToFollowItem } from './SocialListArtistToFollowItem';

@@ -15,8 +15,8 @@ import { clearAuthToken, storeAuthToken } from '#/core/auth';
 import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import * as user from '#/core/auth/user';
 import { GeolocationContextProvider } from '#/core/device/area';
-import { activeRouteNames } from '#/core/navigation/activeRoute';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
@@ -25,9 +25,9 @@ import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamin
 import * as designSystemFonts from '../../../design-system/src/provider/fonts';
 
 import { AppRoot } from './App';
-import { AppContextProvider } from './AppContextProvider';
+import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 import * as treeLoader from './appTreeLoader';
-import { refetchAppContext } from './appContextRefetch';
+import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
 import * as splash from './splashScreen';
 import { startLocalApi, type LocalApi } from './testing/localApi';
 

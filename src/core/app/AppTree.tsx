@@ -9,9 +9,9 @@ import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsPr
 import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
 import { PaidOrderRecovery } from '#/event/checkout/PaidOrderRecovery';
 
-import { AppContextProvider } from './AppContextProvider';
+import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 
-export { AppNotification } from './inAppNotification/AppNotification';
+export { AppNotification } from '#/components/inAppNotification/AppNotification';
 
 /** The providers of the loaded app, outside in; screen tests render inside them too. */
 export function AppTreeProviders({ children }: { children: ReactNode }) {

@@ -6,9 +6,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { registerAppContextRefetch } from '#/core/app/appContextRefetch';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { registerAppContextRefetch } from '#/core/auth/appContext/appContextRefetch';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import {
   ACTION_ONCE_LOGGED_IN_DELAY_MS,

@@ -7,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { refetchAppContext } from '#/core/app/appContextRefetch';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
+import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { logWarn, sleep } from '#/core/utils';
 
-import { useSignInPrompt } from './signIn/signInPrompt';
+import { useSignInPrompt } from './signInPrompt';
 
 /** The parameters of the sign-in stack that decide the step after sign-in. */
 export interface SignInRouteParams {

@@ -16,7 +16,7 @@ import { OrderConfirmationModal } from '#/event/OrderConfirmationModal';
 import { intl } from '#/localisation';
 
 import { MainStack } from './MainStack';
-import { defaultModalOptions, defaultScreenOptions } from './screenOptions';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import type { MainModalStackParamList } from './types';
 
 const Stack = createStackNavigator<MainModalStackParamList>();

@@ -10,7 +10,7 @@ import { UserEventStack } from '#/tickets/UserEventStack';
 import { WaitingListStack } from '#/tickets/WaitingListStack';
 
 import { HomeTabs } from './HomeTabs';
-import { defaultScreenOptions } from './screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -2,10 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '#/core/analytics';
-import { AuthStack } from '#/core/auth/AuthStack';
+import { AuthStack } from '#/core/auth/signIn/AuthStack';
 
 import { MainModalStack } from './MainModalStack';
-import { defaultScreenOptions } from './screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();

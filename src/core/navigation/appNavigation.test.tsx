@@ -12,8 +12,8 @@ import { clearAuthToken } from '#/core/auth/authToken';
 import { handleDeepLink } from '#/core/device/links/handleDeepLink';
 import { handleUrl } from '#/core/device/links/webLinks';
 
-import { activeRouteNames } from './activeRoute';
-import { navigationRef } from './navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 let api: LocalApi;
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import type { EventFilterInput } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/app/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { SearchsStack } from '#/discovery/SearchsStack';
 

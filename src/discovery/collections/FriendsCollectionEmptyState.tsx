@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { AppEmptyState } from '#/components';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 /** The friends collection with no event: a guest is invited to sign up, others to find friends. */
 export function FriendsCollectionEmptyState() {

@@ -8,7 +8,7 @@ import { EventsDocument, type EventFilterInput } from '#/core/api/generated';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import {
   EventList,

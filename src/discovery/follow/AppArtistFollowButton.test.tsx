@@ -8,7 +8,7 @@ import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 
 import { AppArtistFollowButton } from './AppArtistFollowButton';

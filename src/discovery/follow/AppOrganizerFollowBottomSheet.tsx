@@ -6,7 +6,7 @@ import { FormattedMessage } from 'react-intl';
 import { AppBottomSheetModal, AppSwitchRow, type AppBottomSheetModalRef } from '#/components';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFollowOrganizerMutation, type OrganizerFollowingInfoQuery } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { isValidEmail } from '#/core/auth/validators';
 import { usePushNotificationsPermissions } from '#/core/device/push';
 import type { RootStackParamList } from '#/core/navigation/types';

@@ -4,7 +4,7 @@ import { memo, useMemo, useRef } from 'react';
 import type { AppBottomSheetModalRef } from '#/components';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFollowOrganizerMutation, useOrganizerFollowingInfoQuery } from '#/core/api/generated';
-import { useIsUserFollowingDealer, useUser } from '#/core/app/AppContextProvider';
+import { useIsUserFollowingDealer, useUser } from '#/core/auth/appContext/AppContextProvider';
 import { PushNotificationsStatus, usePushNotificationsPermissions } from '#/core/device/push';
 import { logError } from '#/core/utils';
 import { intl } from '#/localisation';

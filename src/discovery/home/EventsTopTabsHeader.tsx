@@ -5,7 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { defaultHeaderHeight } from '#/components/layout';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { useGeolocationContext } from '#/core/device/area';
 import type { MainModalStackParamList, MainStackParamList } from '#/core/navigation/types';
 

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 
 import type { EventListItem_EventFragment } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 import { locale } from '#/localisation';
 

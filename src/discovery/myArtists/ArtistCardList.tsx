@@ -10,7 +10,7 @@ import {
   type ArtistsQuery,
   type ArtistsQueryVariables,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
 import { logError } from '#/core/utils/log';
 

@@ -8,7 +8,7 @@ import {
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getCoverUrl } from '#/discovery/eventList/eventRules';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';

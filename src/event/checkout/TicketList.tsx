@@ -13,7 +13,7 @@ import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { triggerHaptic } from '#/components/haptics';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFulfillOrderMutation, type PaymentInput } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { AppError } from '#/core/errors';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { forgetPaidOrder } from '#/core/storage/paidOrders';
 import { useEventStackContext } from '#/event/EventStackContext';
 

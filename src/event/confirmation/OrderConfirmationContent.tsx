@@ -14,7 +14,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomSheetModal';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 import { AppShareSheet } from '#/event/share/AppShareSheet';
 import { intl, locale } from '#/localisation';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { formatPrice } from '#/components/format';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 
 import type { EventStackParamList } from '../eventRoute';

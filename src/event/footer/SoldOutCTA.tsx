@@ -1,7 +1,7 @@
 import { formatDateAndTime, getTimezone } from '@pelmora/design-system';
 import { useIntl } from 'react-intl';
 
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useJoinWaitingList } from '#/tickets';
 
 import { useEventStackContext } from '../EventStackContext';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 import { openWaitingList } from '#/tickets';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { isCardValid } from '#/core/device/payments';
 
 import { CardInput } from './CardInput';

@@ -9,7 +9,7 @@ import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useOrderPaymentIntentQuery } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getCoverUrl } from '#/discovery/eventList/eventRules';
 import { CheckoutLayout } from '#/event/checkout/CheckoutLayout';
 import { useEventStackContext } from '#/event/EventStackContext';

@@ -4,7 +4,7 @@ import { Alert, Pressable, Text, View, type AlertButton } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';

@@ -5,11 +5,11 @@ import { useIntl } from 'react-intl';
 import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCreateCardMutation } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { createStripePaymentMethod } from '#/core/device/payments';
 import { getTrackingError, reportError } from '#/core/errors';
 
-import { appendCachedCard } from './appContextCards';
+import { appendCachedCard } from '#/core/auth/appContext/appContextCards';
 import { ECurrency, type Card } from './types';
 
 export const CARD_ALREADY_REGISTERED = 'CARD_ALREADY_REGISTERED';

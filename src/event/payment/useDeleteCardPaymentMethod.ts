@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useDeleteCardMutation } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
 import { usePressGuard } from '#/components/usePressGuard';
 
-import { writeAppContext } from './appContextCards';
+import { writeAppContext } from '#/core/auth/appContext/appContextCards';
 import type { Card } from './types';
 
 export interface DeleteCardPaymentMethod {

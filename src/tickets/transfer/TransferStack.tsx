@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
-import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import type { UserEventStackParamList } from '../UserEventStack';

@@ -5,7 +5,7 @@ import { FormattedMessage } from 'react-intl';
 import { AppCard } from '#/components/AppCard';
 import { AppColors } from '#/components/colors';
 import { ArrowRightIcon } from '#/components/icons';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 
 /** One card per ticket someone has sent the user and that waits for an answer. */

@@ -17,7 +17,7 @@ import {
   useTransferDemandQuery,
   type TransferDemandQuery,
 } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import { logError } from '#/core/utils';
 import { intl } from '#/localisation';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { usePressGuard } from '#/components/usePressGuard';
 import { useCreateTransferDemandMutation } from '#/core/api/generated';
 import type { CreateTransferDemandInput } from '#/core/api/schemaTypes';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { logError } from '#/core/utils';
 import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
 import { intl } from '#/localisation';

@@ -13,7 +13,7 @@ import {
   usePhonesStatusLazyQuery,
   useUsersLazyQuery,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useContacts } from '#/core/device/contacts';
 import { EventScreenFooter } from '#/event/EventScreenFooter';
 

@@ -17,7 +17,7 @@ import {
   useSendAuthCodeToPhoneMutation,
   useVerifyPhoneFromAuthCodeMutation,
 } from '#/core/api/generated';
-import { useNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { useNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 
 import type { SocialStackParamList } from '../../SocialStack';

@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { LineBreak } from '#/components/AppText';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { useNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import type { MainModalStackParamList } from '#/core/navigation/types';
 
 import { SocialContainer } from '../SocialContainer';

@@ -10,7 +10,7 @@ import { logWarn, sleep } from '#/core/utils';
 
 import { useAuthContext } from '../AuthenticationProvider';
 import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '../useNavigationLogin';
-import { useSignInPrompt } from './signInPrompt';
+import { useSignInPrompt } from '#/core/auth/signInPrompt';
 
 export interface SignInHandOverOptions {
   /** The token is a new guest's: an action waiting for a real account stays undone. */

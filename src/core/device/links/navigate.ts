@@ -1,4 +1,4 @@
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 /** A route of the navigation tree named from the root: each entry nests the next. */
 export type RoutePath = readonly [string, ...string[]];

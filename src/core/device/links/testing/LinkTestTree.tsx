@@ -13,9 +13,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { AuthenticationProvider, type SignInRouteParams } from '#/core/auth';
-import { SignInPromptProvider } from '#/core/auth/signIn/signInPrompt';
+import { SignInPromptProvider } from '#/core/auth/signInPrompt';
 import { useSignInHandOver } from '#/core/auth/signIn/useSignInHandOver';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 type Tree = { [route: string]: Tree | null };
 

@@ -21,7 +21,7 @@ import { logError, logWarn } from '#/core/utils';
 import { locale } from '#/localisation';
 
 import { registerAppContextRefetch } from './appContextRefetch';
-import { useBackgroundEffect, useForegroundEffect } from './appStateEffects';
+import { useBackgroundEffect, useForegroundEffect } from '#/core/device/appState';
 
 /** The `appContext` document, for code that rewrites its cached answer (cards, transfers). */
 export const APP_CONTEXT_QUERY = AppContextDocument;

@@ -24,9 +24,9 @@ import {
 } from '#/components';
 import { useAreasQuery } from '#/core/api/generated';
 
-import type { CityItem, CitySection } from './citiesSections';
-import type { Area } from './storedArea';
-import { useCitiesSections } from './useCitiesSections';
+import type { CityItem, CitySection } from '#/core/device/area/citiesSections';
+import type { Area } from '#/core/device/area/storedArea';
+import { useCitiesSections } from '#/core/device/area/useCitiesSections';
 
 /** What a holder of the sheet keeps to present and close it. */
 export type AreasBottomSheetHandle = AppBottomSheetModalRef;

@@ -2,7 +2,7 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
 
 import { pickArea } from './GeolocationPickerBottomSheet';
-import type { Area } from './storedArea';
+import type { Area } from '#/core/device/area/storedArea';
 
 const tracker = captureTracker();
 const paris = { __typename: 'Area', id: '1', name: 'Paris', country: null } as Area;

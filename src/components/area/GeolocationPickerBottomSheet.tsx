@@ -4,8 +4,8 @@ import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { reportError } from '#/core/errors';
 
 import { AreasBottomSheet, type AreasBottomSheetHandle } from './AreasBottomSheet';
-import type { CityItem } from './citiesSections';
-import type { Area } from './storedArea';
+import type { CityItem } from '#/core/device/area/citiesSections';
+import type { Area } from '#/core/device/area/storedArea';
 
 export type GeolocationPickerHandle = AreasBottomSheetHandle;
 

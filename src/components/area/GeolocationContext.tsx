@@ -8,8 +8,8 @@ import {
   GeolocationPickerBottomSheet,
   type GeolocationPickerHandle,
 } from './GeolocationPickerBottomSheet';
-import { GeolocationContext } from './geolocationContextValue';
-import { ASYNC_STORAGE_AREA, type Area } from './storedArea';
+import { GeolocationContext } from '#/core/device/area/geolocationContextValue';
+import { ASYNC_STORAGE_AREA, type Area } from '#/core/device/area/storedArea';
 
 /**
  * Keeps the chosen area. The first start guesses it from the device's network address; once an

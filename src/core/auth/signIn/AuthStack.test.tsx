@@ -3,16 +3,16 @@ import { Linking, Platform } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { config } from '#/core/config';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { getAuthToken } from './authToken';
+import { getAuthToken } from '#/core/auth/authToken';
 import {
   focusedPath,
   renderSignIn,
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './signIn/testing/signInHarness';
+} from './testing/signInHarness';
 
 let kit: SignInApi;
 beforeAll(async () => {

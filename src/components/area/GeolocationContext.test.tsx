@@ -9,8 +9,8 @@ import { keyValueStore, readRecord, STORAGE_KEYS, writeRecord } from '#/core/sto
 import { intl } from '#/localisation';
 
 import { GeolocationContextProvider } from './GeolocationContext';
-import { useGeolocationContext } from './geolocationContextValue';
-import type { Area } from './storedArea';
+import { useGeolocationContext } from '#/core/device/area/geolocationContextValue';
+import type { Area } from '#/core/device/area/storedArea';
 
 let api: LocalApi;
 beforeAll(async () => {

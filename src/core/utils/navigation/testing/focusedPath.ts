@@ -1,7 +1,7 @@
 // Test support: where the app's navigation stands.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

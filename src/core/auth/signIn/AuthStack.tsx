@@ -6,16 +6,16 @@ import {
 } from '@react-navigation/stack';
 
 import { HelpButton } from '#/components/headerButtons';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { AuthTabs } from './signIn/AuthTabs';
-import { ConfirmIdentityScreen, type ConfirmIdentityParams } from './signIn/ConfirmIdentityScreen';
-import { signInMessages } from './signIn/messages';
-import { ResetPasswordScreen } from './signIn/ResetPasswordScreen';
-import { SignInPromptProvider } from './signIn/signInPrompt';
-import { WelcomeScreen } from './signIn/WelcomeScreen';
-import type { SignInRouteParams } from './useNavigationLogin';
+import { AuthTabs } from './AuthTabs';
+import { ConfirmIdentityScreen, type ConfirmIdentityParams } from './ConfirmIdentityScreen';
+import { signInMessages } from './messages';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { SignInPromptProvider } from '#/core/auth/signInPrompt';
+import { WelcomeScreen } from './WelcomeScreen';
+import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
 
 export type { ConfirmIdentityParams };
 
