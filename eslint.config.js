@@ -156,10 +156,14 @@ const layers = {
             allow: [toTypes('design-system')],
           },
           // Tests drive the app whole: besides what their own layer may import, the shell's test
-          // harness, the local server and any testing/ helper.
+          // harness, the sign-in stack, the local server and any testing/ helper.
           {
             from: { file: { categories: { anyOf: ['test', 'testing'] } } },
-            allow: [toTypes('shell', 'server'), { to: { file: { categories: 'testing' } } }],
+            allow: [
+              toTypes('shell', 'server'),
+              entryOf('signIn'),
+              { to: { file: { categories: 'testing' } } },
+            ],
           },
           ...NOT_YET_LAYERED,
         ],

@@ -14,7 +14,7 @@ import * as persistence from '#/core/api/persistence';
 import { clearAuthToken, storeAuthToken } from '#/core/auth';
 import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import * as user from '#/core/auth/user';
-import { GeolocationContextProvider } from '#/core/device/area';
+import { GeolocationContextProvider } from '#/components/area';
 import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppRatingProvider } from '#/account/AppRatingProvider';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
-import { GeolocationContextProvider } from '#/core/device/area';
+import { GeolocationContextProvider } from '#/components/area';
 import { RootStack } from '#/core/navigation/RootStack';
 import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
 import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';

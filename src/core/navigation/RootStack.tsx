@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '#/core/analytics';
-import { AuthStack } from '#/core/auth/signIn/AuthStack';
+import { AuthStack } from '#/core/auth/signIn';
 
 import { MainModalStack } from './MainModalStack';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';

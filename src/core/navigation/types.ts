@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SettingsStackParamList } from '#/account/SettingsStack';
 import type { SocialStackParamList } from '#/account/SocialStack';
-import type { AuthStackParamList } from '#/core/auth/signIn/AuthStack';
+import type { AuthStackParamList } from '#/core/auth/signIn';
 import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
 import type { SearchsStackParamList } from '#/discovery/SearchsStack';
 import type { EventRouteParams, EventStackParamList } from '#/event/EventStack';

@@ -12,7 +12,7 @@ import {
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { AuthStack } from '#/core/auth/signIn/AuthStack';
+import { AuthStack } from '#/core/auth/signIn';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { EventStackContextProvider } from '#/event/EventStackContext';
 

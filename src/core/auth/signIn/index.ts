@@ -1,0 +1,2 @@
+// What the sign-in room offers the shell.
+export { AuthStack, type AuthStackParamList } from './AuthStack';
