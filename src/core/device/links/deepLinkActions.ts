@@ -1,23 +1,7 @@
 import type { EventPlace } from '#/core/device/maps';
 
+import { DeepLinkActionName, REFERRAL_CAMPAIGN } from './linkNames';
 import type { LinkParams } from './linkService.types';
-
-/** The `action` values of the links the app reads. */
-export const DeepLinkActionName = {
-  EventNavigation: 'navigateToEventNavigation',
-  Organizer: 'navigateToOrganizer',
-  TicketScreen: 'navigateToTicketScreen',
-  EventLocation: 'navigateToEventLocation',
-  AcceptTransfer: 'navigateToAcceptTransfer',
-  WaitingListStatus: 'navigateToWaitingListStatus',
-  StoreReview: 'requestStoreReview',
-  CopyToClipboard: 'copyToClipboard',
-  FindMyOrder: 'findMyOrder',
-  Social: 'navigateToSocial',
-} as const;
-
-/** Campaign "rp" marks a referral link, whose `utm_term` is the referrer's id. */
-export const REFERRAL_CAMPAIGN = 'rp';
 
 export type DeepLinkAction =
   | { kind: 'event'; eventId: string; referrerId?: string }

@@ -1,10 +1,6 @@
 export { createDeepLink, deepLinkIdentifier } from './createDeepLink';
-export {
-  chooseDeepLinkAction,
-  DeepLinkActionName,
-  type DeepLinkAction,
-  REFERRAL_CAMPAIGN,
-} from './deepLinkActions';
+export { chooseDeepLinkAction, type DeepLinkAction } from './deepLinkActions';
+export { DeepLinkActionName, REFERRAL_CAMPAIGN } from './linkNames';
 export {
   COPIED_ALERT,
   handleAuthDeepLink,
