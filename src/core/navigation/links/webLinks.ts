@@ -7,7 +7,7 @@ import type { UtmParams } from '#/event/EventStack';
 
 import { openRoute } from './navigate';
 import { openEventPage } from './openEventPage';
-import { parseQueryParams } from './queryParams';
+import { parseQueryParams } from '#/core/device/links/queryParams';
 import { LINK_ROUTES } from './routes';
 import { whenNavigationReady } from './whenNavigationReady';
 

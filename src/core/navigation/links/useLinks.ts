@@ -5,8 +5,8 @@ import { client as appClient, type AppApolloClient } from '#/core/api/client';
 import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { logError } from '#/core/utils';
 
-import { webAddresses } from './webAddresses';
-import type { AddressSource } from './webAddresses.types';
+import { webAddresses } from '#/core/device/links/webAddresses';
+import type { AddressSource } from '#/core/device/links/webAddresses.types';
 import { handleUrl } from './webLinks';
 
 /**

@@ -18,8 +18,8 @@ import { keyValueStore } from '#/core/storage';
 
 import { focusedRoute, LinkTestTree, resetRoot, routeParams } from './testing/LinkTestTree';
 import { createLinksListener } from './useLinks';
-import { createPhoneAddresses } from './webAddresses.native';
-import type { AddressSource } from './webAddresses.types';
+import { createPhoneAddresses } from '#/core/device/links/webAddresses.native';
+import type { AddressSource } from '#/core/device/links/webAddresses.types';
 
 let api: LocalApi;
 let client: AppApolloClient;
@@ -140,8 +140,8 @@ describe('the web-link listener', () => {
 
 describe('on a phone, the addresses that open the app', () => {
   // jest.setup.ts puts the browser stand-in in this module's place for the rest of the app.
-  const { stripeSdk } = jest.requireActual<typeof import('../payments/stripeSdk.native')>(
-    '../payments/stripeSdk.native',
+  const { stripeSdk } = jest.requireActual<typeof import('#/core/device/payments/stripeSdk.native')>(
+    '#/core/device/payments/stripeSdk.native',
   );
   const handleURLCallback = jest.mocked(Stripe.handleURLCallback);
   const bankReturn = 'pelmoratheapp://safepay/?payment_intent_client_secret=pi_1_secret_x';

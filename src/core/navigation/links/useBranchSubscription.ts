@@ -7,9 +7,9 @@ import { logError } from '#/core/utils';
 
 import { isOpenedServiceLink } from './deepLinkActions';
 import { handleDeepLink } from './handleDeepLink';
-import { linkService } from './linkService';
-import type { LinkService } from './linkService.types';
-import { openDeepLink } from './openDeepLink';
+import { linkService } from '#/core/device/links/linkService';
+import type { LinkService } from '#/core/device/links/linkService.types';
+import { openDeepLink } from '#/core/device/links/openDeepLink';
 import { whenNavigationReady } from './whenNavigationReady';
 
 /**

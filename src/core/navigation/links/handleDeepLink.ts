@@ -9,7 +9,7 @@ import { buildMapsUrl, navigateToEventLocation } from '#/core/device/maps';
 import { logError } from '#/core/utils';
 
 import { chooseDeepLinkAction, needsAccount, type DeepLinkAction } from './deepLinkActions';
-import type { LinkParams } from './linkService.types';
+import type { LinkParams } from '#/core/device/links/linkService.types';
 import { openRoute } from './navigate';
 import { openEventPage } from './openEventPage';
 import { LINK_ROUTES } from './routes';

@@ -10,7 +10,7 @@ import { keyValueStore } from '#/core/storage';
 
 import { nodeFetch } from '../../../../server/testkit';
 import { handleDeepLink } from './handleDeepLink';
-import { linkService, linksStandIn } from './linkService.web';
+import { linkService, linksStandIn } from '#/core/device/links/linkService.web';
 import {
   focusedRoute,
   LinkTestTree,

@@ -1,7 +1,7 @@
 import type { EventPlace } from '#/core/device/maps';
 
-import { DeepLinkActionName, REFERRAL_CAMPAIGN } from './linkNames';
-import type { LinkParams } from './linkService.types';
+import { DeepLinkActionName, REFERRAL_CAMPAIGN } from '#/core/device/links/linkNames';
+import type { LinkParams } from '#/core/device/links/linkService.types';
 
 export type DeepLinkAction =
   | { kind: 'event'; eventId: string; referrerId?: string }
