@@ -1,2 +1,3 @@
 // What the sign-in room offers the shell.
 export { AuthStack, type AuthStackParamList } from './AuthStack';
+export { useSignInHandOver } from './useSignInHandOver';

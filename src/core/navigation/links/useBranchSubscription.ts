@@ -7,9 +7,8 @@ import { logError } from '#/core/utils';
 
 import { isOpenedServiceLink } from './deepLinkActions';
 import { handleDeepLink } from './handleDeepLink';
-import { linkService } from '#/core/device/links/linkService';
-import type { LinkService } from '#/core/device/links/linkService.types';
-import { openDeepLink } from '#/core/device/links/openDeepLink';
+import { linkService, type LinkService } from '#/core/device/links';
+import { openDeepLink } from '#/core/device/links';
 import { whenNavigationReady } from './whenNavigationReady';
 
 /**

@@ -140,9 +140,9 @@ describe('the web-link listener', () => {
 
 describe('on a phone, the addresses that open the app', () => {
   // jest.setup.ts puts the browser stand-in in this module's place for the rest of the app.
-  const { stripeSdk } = jest.requireActual<typeof import('#/core/device/payments/stripeSdk.native')>(
-    '#/core/device/payments/stripeSdk.native',
-  );
+  const { stripeSdk } = jest.requireActual<
+    typeof import('#/core/device/payments/stripeSdk.native')
+  >('#/core/device/payments/stripeSdk.native');
   const handleURLCallback = jest.mocked(Stripe.handleURLCallback);
   const bankReturn = 'pelmoratheapp://safepay/?payment_intent_client_secret=pi_1_secret_x';
 

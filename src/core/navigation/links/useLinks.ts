@@ -5,8 +5,7 @@ import { client as appClient, type AppApolloClient } from '#/core/api/client';
 import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { logError } from '#/core/utils';
 
-import { webAddresses } from '#/core/device/links/webAddresses';
-import type { AddressSource } from '#/core/device/links/webAddresses.types';
+import { webAddresses, type AddressSource } from '#/core/device/links';
 import { handleUrl } from './webLinks';
 
 /**

@@ -14,7 +14,7 @@ import { Pressable, Text } from 'react-native';
 import type { AppApolloClient } from '#/core/api/client';
 import { AuthenticationProvider, type SignInRouteParams } from '#/core/auth';
 import { SignInPromptProvider } from '#/core/auth/signInPrompt';
-import { useSignInHandOver } from '#/core/auth/signIn/useSignInHandOver';
+import { useSignInHandOver } from '#/core/auth/signIn';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 type Tree = { [route: string]: Tree | null };
