@@ -48,17 +48,11 @@ const NOT_YET_LAYERED = [
   { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'shell' } } }] },
   // the shell mounting a feature's screens and providers from their own files
   { from: { element: { type: 'shell' } }, allow: [{ to: { element: { type: 'feature' } } }] },
-  // the core floor importing the shell: navigation helpers, the app context refetch, screen options
-  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'shell' } } }] },
   // the core floor importing a feature's route types (link routing)
   {
     from: { element: { type: 'core' } },
     allow: [{ to: { element: { type: 'feature' } }, dependency: { kind: 'type' } }],
   },
-  // the core floor importing sign-in files: the auth stack, the sign-in prompt, link test trees
-  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'signIn' } } }] },
-  // the core floor importing UI pieces: the auth stack's header, the area sheets
-  { from: { element: { type: 'core' } }, allow: [toTypes('components')] },
   // a localisation test importing the components' number formatting
   {
     from: { element: { type: 'localisation' }, file: { categories: 'test' } },
