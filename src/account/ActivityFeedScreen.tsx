@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 
 import { AppNotificationPushList } from './activityFeed/AppNotificationPushList';
-import { PushNotificationsDisabledWarning } from './PushNotificationsDisabledWarning';
-import { PushPermissionStatus } from './PushPermissionStatus';
+import { PushNotificationsDisabledWarning } from '#/components/push/PushNotificationsDisabledWarning';
+import { PushPermissionStatus } from '#/components/push/PushPermissionStatus';
 
 /** The news feed: the user's in-app notifications, under a nudge to allow pushes when they are off. */
 export function ActivityFeedScreen() {

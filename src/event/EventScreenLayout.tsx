@@ -9,7 +9,7 @@ import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 import { useRecommendationFeatureFlag } from '#/core/analytics';
 
-import { EventScreenFooter } from './EventScreenFooter';
+import { EventScreenFooter } from '#/components/EventScreenFooter';
 import { eventSharedElementId, type SharedElementPart } from './eventSharedElements';
 
 /**

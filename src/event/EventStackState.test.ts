@@ -1,6 +1,6 @@
 import { EArtworkRole } from '#/core/api/generated';
 
-import { footerBottomPadding } from './EventScreenFooter';
+import { footerBottomPadding } from '#/components/EventScreenFooter';
 import { getDetailsSharedElements } from './eventSharedElements';
 import type { EventRouteEvent } from './eventRoute';
 import {

@@ -18,7 +18,7 @@ import { useTransferQuery, type ECurrency } from '#/core/api/generated';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import type { MainStackParamList } from '#/core/navigation/types';
-import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';
+import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
 
 import { AcceptTransferBackground } from './acceptTransfer/AcceptTransferBackground';
 import {

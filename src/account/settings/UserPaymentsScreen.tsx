@@ -12,10 +12,10 @@ import { AppList } from '#/components/lists/AppList';
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
-import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';
-import { CreditCardBrandLogo, getCardBrandLogo } from '#/event/payment/CreditCardBrandLogo';
-import type { Card } from '#/event/payment/types';
-import { useDeleteCardPaymentMethod } from '#/event/payment/useDeleteCardPaymentMethod';
+import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
+import { CreditCardBrandLogo, getCardBrandLogo } from '#/components/payment/CreditCardBrandLogo';
+import type { Card } from '#/core/auth/appContext/cardTypes';
+import { useDeleteCardPaymentMethod } from '#/components/payment/useDeleteCardPaymentMethod';
 
 import type { SettingsStackParamList } from '../SettingsStack';
 

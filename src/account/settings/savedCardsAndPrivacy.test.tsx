@@ -8,7 +8,7 @@ import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/rend
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
-import type { Card } from '#/event/payment/types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 import { nodeFetch } from '../../../server/testkit';
 import { SettingsStack } from '../SettingsStack';

@@ -12,7 +12,7 @@ import { intl } from '#/localisation';
 import { AppArtistFollowBottomSheet, type ArtistFollowInfo } from './AppArtistFollowBottomSheet';
 import { FollowButtonsRow } from './FollowButtonsRow';
 import { artistFollowInput } from './followInputs';
-import { useSignedInPress } from './useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
 export interface AppArtistFollowButtonProps extends Omit<StackProps, 'children'> {
   /** Nothing is fetched without it. */

@@ -15,7 +15,7 @@ import {
 } from './AppOrganizerFollowBottomSheet';
 import { FollowButtonsRow } from './FollowButtonsRow';
 import { organizerFollowInput } from './followInputs';
-import { useSignedInPress } from './useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
 export interface AppOrganizerFollowButtonProps extends Omit<StackProps, 'children'> {
   /** Nothing is fetched without it. */

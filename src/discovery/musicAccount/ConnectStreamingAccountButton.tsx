@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated } from 'react-native';
 
-import { AppGradientBorderPressable } from '#/account/AppGradientBorderPressable';
+import { AppGradientBorderPressable } from '#/components/AppGradientBorderPressable';
 
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '../useSyncMusicStreamingAccountNotFromBottomSheet';
 import { musicAccountMessages as messages } from './messages';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { formatPrice } from '#/components/format';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
 import type { EventStackParamList } from '../eventRoute';
 import type { EventStackEvent } from '../EventStackState';

@@ -6,7 +6,7 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFollowEventMutation } from '#/core/api/generated';
 import { usePushNotificationsPermissions } from '#/core/device/push';
 import { logError } from '#/core/utils';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
 import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';

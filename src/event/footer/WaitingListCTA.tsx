@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import type { MainStackParamList } from '#/core/navigation/types';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 import { openWaitingList } from '#/tickets';
 
 import type { EventStackEvent } from '../EventStackState';

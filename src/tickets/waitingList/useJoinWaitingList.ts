@@ -7,7 +7,7 @@ import { useCreateTransferDemandMutation } from '#/core/api/generated';
 import type { CreateTransferDemandInput } from '#/core/api/schemaTypes';
 import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { logError } from '#/core/utils';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 import { intl } from '#/localisation';
 
 import { openWaitingList } from './openWaitingList';

@@ -15,7 +15,7 @@ import {
 } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useContacts } from '#/core/device/contacts';
-import { EventScreenFooter } from '#/event/EventScreenFooter';
+import { EventScreenFooter } from '#/components/EventScreenFooter';
 
 import type { SocialStackParamList } from '../../SocialStack';
 import { SocialListContainer } from '../SocialContainer';

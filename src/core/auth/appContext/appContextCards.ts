@@ -3,7 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import { APP_CONTEXT_QUERY, type AppContextData } from '#/core/auth/appContext/AppContextProvider';
 import { locale } from '#/localisation';
 
-import type { Card } from '#/event/payment/types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 // The app context is asked for in the app's locale; its cached answer sits under that variable.
 const variables = { locale };

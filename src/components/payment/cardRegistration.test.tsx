@@ -12,7 +12,7 @@ import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTes
 import { createClient, nodeFetch } from '../../../server/testkit';
 import { AppPaymentBottomSheet } from './AppPaymentBottomSheet';
 import { CardInput } from './CardInput';
-import { ECurrency, type Card } from './types';
+import { ECurrency, type Card } from '#/core/auth/appContext/cardTypes';
 import { useCreateCardPaymentMethod } from './useCreateCardPaymentMethod';
 import { useDeleteCardPaymentMethod } from './useDeleteCardPaymentMethod';
 

@@ -8,7 +8,7 @@ import {
 } from '#/components/bottomSheet/AppBottomSheetModal';
 
 import { CreditCardInput } from './CreditCardInput';
-import type { Card, ECurrency } from './types';
+import type { Card, ECurrency } from '#/core/auth/appContext/cardTypes';
 import { useCreateCardPaymentMethod } from './useCreateCardPaymentMethod';
 
 export interface AppPaymentBottomSheetProps extends Omit<StackProps, 'ref'> {

@@ -10,7 +10,7 @@ import { createStripePaymentMethod } from '#/core/device/payments';
 import { getTrackingError, reportError } from '#/core/errors';
 
 import { appendCachedCard } from '#/core/auth/appContext/appContextCards';
-import { ECurrency, type Card } from './types';
+import { ECurrency, type Card } from '#/core/auth/appContext/cardTypes';
 
 export const CARD_ALREADY_REGISTERED = 'CARD_ALREADY_REGISTERED';
 

@@ -8,7 +8,7 @@ import { askForConfirmation } from '#/components/modal/askForConfirmation';
 import { usePressGuard } from '#/components/usePressGuard';
 
 import { writeAppContext } from '#/core/auth/appContext/appContextCards';
-import type { Card } from './types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 export interface DeleteCardPaymentMethod {
   /** Asks, then deletes; true once the server has deleted the card. */
