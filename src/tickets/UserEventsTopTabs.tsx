@@ -18,7 +18,7 @@ import {
   type UserEventListItem_EventFragment,
 } from '#/core/api/generated';
 import type { MainModalStackParamList } from '#/core/navigation/types';
-import { defaultTopTabsHeaderStyle } from '#/discovery/home/EventsTopTabsHeader';
+import { defaultTopTabsHeaderStyle } from '#/components/layout';
 
 import { IncomingTransferCard } from './userEvents/IncomingTransferCard';
 import { UserEventList } from './userEvents/UserEventList';

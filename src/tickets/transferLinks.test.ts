@@ -1,10 +1,6 @@
 import branch from 'react-native-branch';
 
-import {
-  createInviteDeepLink,
-  createTransferDeepLink,
-  INVALID_TRANSFER_LINK,
-} from './transferLinks';
+import { createTransferDeepLink, INVALID_TRANSFER_LINK } from './transferLinks';
 
 const createObject = jest.mocked(branch.createBranchUniversalObject);
 
@@ -33,12 +29,5 @@ describe('shareable links', () => {
     await expect(createTransferDeepLink(undefined)).resolves.toBe(INVALID_TRANSFER_LINK);
     expect(INVALID_TRANSFER_LINK).toBe('Invalid transfer link, please contact support');
     expect(createObject).not.toHaveBeenCalled();
-  });
-
-  it('invites to the social screens', async () => {
-    await expect(createInviteDeepLink()).resolves.toBe('https://pelmora.test-app.link/x');
-    expect(createObject).toHaveBeenLastCalledWith('deepLink-{"action":"navigateToSocial"}', {
-      contentMetadata: { customMetadata: { action: 'navigateToSocial' } },
-    });
   });
 });

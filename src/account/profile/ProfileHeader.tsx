@@ -7,7 +7,7 @@ import { AppUnreadChip } from '#/components/AppUnreadChip';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 import { isMissingName } from '#/core/auth/user';
-import { defaultTopTabsHeaderStyle } from '#/discovery/home/EventsTopTabsHeader';
+import { defaultTopTabsHeaderStyle } from '#/components/layout';
 
 import { useProfileNavigation } from './profileNavigation';
 

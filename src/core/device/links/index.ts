@@ -1,4 +1,5 @@
 export { createDeepLink, deepLinkIdentifier } from './createDeepLink';
+export { createInviteDeepLink } from './inviteLink';
 export { DeepLinkActionName, REFERRAL_CAMPAIGN } from './linkNames';
 export type {
   LinkControlParams,
