@@ -7,7 +7,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { HelpButton } from '#/components/headerButtons';
-import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
+import { defaultTopTabsHeaderStyle, EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AppTabView, type AppTabRoute } from '#/components/scroll/AppTabView';
 import {
@@ -18,7 +18,6 @@ import {
   type UserEventListItem_EventFragment,
 } from '#/core/api/generated';
 import type { MainModalStackParamList } from '#/core/navigation/types';
-import { defaultTopTabsHeaderStyle } from '#/components/layout';
 
 import { IncomingTransferCard } from './userEvents/IncomingTransferCard';
 import { UserEventList } from './userEvents/UserEventList';
