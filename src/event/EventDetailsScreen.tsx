@@ -34,12 +34,15 @@ import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { navigateToEventLocation } from '#/core/device/maps';
 import type { MainModalStackParamList } from '#/core/navigation/types';
-import { useSetRecentlyViewedEvents } from '#/discovery/RecentlyViewedEventsProvider';
-import { getCoverUrl, getTrailerUrl } from '#/discovery/eventList/eventRules';
-import { useHandleEventInterested } from '#/discovery/eventList/useHandleEventInterested';
-import { AppFollowersSheet } from '#/discovery/followers/AppFollowersSheet';
+import {
+  AppFollowersSheet,
+  getCoverUrl,
+  getTrailerUrl,
+  useHandleEventInterested,
+  useSetRecentlyViewedEvents,
+} from '#/discovery';
 import { locale } from '#/localisation';
-import { TicketsCountCard } from '#/tickets/TicketsCountCard';
+import { TicketsCountCard } from '#/tickets';
 
 import { EventScreenLayout, EventSharedElementsContext } from './EventScreenLayout';
 import { useEventStackContext } from './EventStackContext';

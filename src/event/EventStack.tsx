@@ -7,8 +7,7 @@ import {
 import { HeaderArrowDown } from '#/components/headerButtons';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import type { MainModalStackParamList } from '#/core/navigation/types';
-import { ArtistScreen } from '#/discovery/ArtistScreen';
-import { OrganizerScreen } from '#/discovery/OrganizerScreen';
+import { ArtistScreen, OrganizerScreen } from '#/discovery';
 
 import { CartScreen } from './checkout/CartScreen';
 import { EventDetailsScreen } from './EventDetailsScreen';

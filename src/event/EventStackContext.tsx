@@ -16,7 +16,7 @@ import { getLocalizedErrorTitle } from '#/core/errors/graphqlErrors';
 import { getLatestReferringParams } from '#/core/device/links';
 import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { AppColors } from '#/components/colors';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 
 import { EventScreenPlaceholder } from './EventScreenPlaceholder';
 import type { EventRouteEvent, UtmParams } from './eventRoute';

@@ -1,6 +1,6 @@
 import type { CreateOrderMutation, EventQuery, PublicUserQuery } from '#/core/api/generated';
 import { REFERRAL_CAMPAIGN, type LinkParams } from '#/core/device/links';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 
 import type { EventRouteEvent, UtmParams } from './eventRoute';
 

@@ -6,9 +6,9 @@ import { useCallback, useEffect } from 'react';
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { useBackButton } from '#/components/useBackButton';
-import { useAppRatingNotFromBottomSheet } from '#/account/AppRatingProvider';
+import { useAppRatingNotFromBottomSheet } from '#/account';
 import type { MainModalStackParamList } from '#/core/navigation/types';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 import { intl } from '#/localisation';
 
 import type { CheckoutOrder } from './checkout/cart';

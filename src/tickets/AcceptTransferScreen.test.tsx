@@ -17,7 +17,7 @@ import {
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { locale } from '#/localisation';
 
-import { SettingsStack } from '#/account/SettingsStack';
+import { SettingsStack } from '#/account';
 
 import { AcceptTransferScreen } from './AcceptTransferScreen';
 import { RATING_AFTER_ACCEPT_MS } from './acceptTransfer/useAcceptTransfer';

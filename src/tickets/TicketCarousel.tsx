@@ -14,7 +14,7 @@ import { AppSpinner } from '#/components/AppSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverScrollView';
 import type { EventTicketsQuery } from '#/core/api/generated';
-import { getDealCover } from '#/discovery/eventList/eventRules';
+import { getDealCover } from '#/discovery';
 
 import { TicketCard, ticketWidthPercentageCarousel } from './ticket/TicketCard';
 import { TicketActions } from './ticketActions/TicketActions';

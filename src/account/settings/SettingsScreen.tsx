@@ -9,7 +9,7 @@ import { EDGES_FULL, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { getAppVersion } from '#/core/device/info';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery';
 
 import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
 import type { SettingsStackParamList } from '../SettingsStack';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppRatingProvider } from '#/account';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
 import * as appFonts from '#/components/fonts';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
@@ -19,8 +19,7 @@ import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
-import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
-import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { RecentlyViewedEventsProvider, SyncMusicStreamingAccountProvider } from '#/discovery';
 
 import * as designSystemFonts from '../../../design-system/src/provider/fonts';
 

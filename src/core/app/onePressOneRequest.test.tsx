@@ -26,7 +26,7 @@ import {
   openTransfer,
   seedFixtures,
 } from '#/tickets/transfer/testing/transferTesting';
-import { UserEventStack } from '#/tickets/UserEventStack';
+import { UserEventStack } from '#/tickets';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EventsTopTabs } from '#/discovery/EventsTopTabs';
+import { EventsTopTabs } from '#/discovery';
 
 import type { EventsTopTabsStackParamList } from './types';
 

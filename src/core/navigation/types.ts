@@ -1,15 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SettingsStackParamList } from '#/account/SettingsStack';
-import type { SocialStackParamList } from '#/account/SocialStack';
+import type { SettingsStackParamList, SocialStackParamList } from '#/account';
 import type { AuthStackParamList } from '#/core/auth/signIn';
 import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import type { SearchsStackParamList } from '#/discovery/SearchsStack';
-import type { EventRouteParams, EventStackParamList } from '#/event/EventStack';
-import type { ConfirmationRouteParams } from '#/event/OrderConfirmationModal';
-import type { AcceptTransferRouteParams } from '#/tickets/AcceptTransferScreen';
-import type { UserEventStackParamList } from '#/tickets/UserEventStack';
-import type { WaitingListStackParamList } from '#/tickets/WaitingListStack';
+import type { SearchsStackParamList } from '#/discovery';
+import type { ConfirmationRouteParams, EventRouteParams, EventStackParamList } from '#/event';
+import type {
+  AcceptTransferRouteParams,
+  UserEventStackParamList,
+  WaitingListStackParamList,
+} from '#/tickets';
 
 /** Opens a navigator, optionally on one of its screens with that screen's parameters. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;

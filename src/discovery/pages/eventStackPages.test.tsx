@@ -5,7 +5,7 @@ import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { EventStack } from '#/event/EventStack';
+import { EventStack } from '#/event';
 
 let api: LocalApi;
 beforeAll(async () => {

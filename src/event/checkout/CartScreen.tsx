@@ -9,7 +9,7 @@ import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';
 

@@ -4,7 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import type { AppOrganizerCardFragment } from '#/core/api/generated';
-import { AppOrganizerCard } from '#/discovery/follow/AppOrganizerCard';
+import { AppOrganizerCard } from '#/discovery';
 import type { EventStackParamList } from '#/event/eventRoute';
 
 import { navigateToOrganizerScreen } from './navigateToOrganizerScreen';

@@ -10,7 +10,7 @@ import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useOrderPaymentIntentQuery } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 import { CheckoutLayout } from '#/event/checkout/CheckoutLayout';
 import { useEventStackContext } from '#/event/EventStackContext';
 import { intl } from '#/localisation';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppRatingNotFromBottomSheet } from '#/account/AppRatingProvider';
+import { useAppRatingNotFromBottomSheet } from '#/account';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
 import { usePressGuard } from '#/components/usePressGuard';
 import {

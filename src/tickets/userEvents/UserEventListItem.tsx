@@ -2,7 +2,7 @@ import { Box, HStack, Ticket } from '@pelmora/design-system';
 import { memo } from 'react';
 
 import type { UserEventListItem_EventFragment } from '#/core/api/generated';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 
 import { EventMainInformations } from '../EventMainInformations';
 import { TicketsCountCard } from '../TicketsCountCard';

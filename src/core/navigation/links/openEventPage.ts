@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
-import type { EventRouteParams } from '#/event/eventRoute';
+import type { EventRouteParams } from '#/event';
 
 import { openRoute } from './navigate';
 import { LINK_ROUTES } from './routes';
