@@ -42,8 +42,8 @@ function startOn(engine: unknown): Format {
   setEngineNumberFormat(engine);
   let format: Format | undefined;
   jest.isolateModules(() => {
-    jest.requireActual('./polyfills');
-    jest.requireActual('./numberFormat.native');
+    jest.requireActual('#/localisation/polyfills');
+    jest.requireActual('#/localisation/numberFormat.native');
     format = jest.requireActual<Format>('#/components/format');
   });
   if (!format) throw new Error('the formatting module did not load');
