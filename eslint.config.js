@@ -46,18 +46,6 @@ const NOT_YET_LAYERED = [
   // a feature importing the shell: the app context and app state, navigation helpers, screen
   // options, route lists still declared in the shell and in navigator files
   { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'shell' } } }] },
-  // the shell mounting a feature's screens and providers from their own files
-  { from: { element: { type: 'shell' } }, allow: [{ to: { element: { type: 'feature' } } }] },
-  // the core floor importing a feature's route types (link routing)
-  {
-    from: { element: { type: 'core' } },
-    allow: [{ to: { element: { type: 'feature' } }, dependency: { kind: 'type' } }],
-  },
-  // a localisation test importing the components' number formatting
-  {
-    from: { element: { type: 'localisation' }, file: { categories: 'test' } },
-    allow: [toTypes('components')],
-  },
   // a shell test spying on a design-system module behind the entry points
   {
     from: { element: { type: 'shell' }, file: { categories: 'test' } },
