@@ -9,16 +9,7 @@ import { AboutScreen } from './settings/AboutScreen';
 import { PrivacyScreen } from './settings/PrivacyScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { UserPaymentsScreen } from './settings/UserPaymentsScreen';
-
-export type SettingsStackParamList = {
-  SettingsDefault: undefined;
-  EditProfile: undefined;
-  UserPayments: { parentRoute?: string; transferId?: string; transferSecret?: string } | undefined;
-  Privacy: undefined;
-  About: undefined;
-  /** `source` names, in analytics, what opened the rating prompt. */
-  AppRating: { source: string };
-};
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

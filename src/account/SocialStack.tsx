@@ -19,17 +19,7 @@ import { FollowingScreen } from './social/FollowingScreen';
 import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
 import { SocialContactsPhoneAuthCodeScreen } from './social/phone/SocialContactsPhoneAuthCodeScreen';
 import { SocialContactsPhoneScreen } from './social/phone/SocialContactsPhoneScreen';
-
-export type SocialStackParamList = {
-  FollowContactsPhone: undefined;
-  FollowContactsPhoneAuthCode: { phone: string };
-  FollowContactsPermission: { phone: string };
-  Follow: { phone?: string } | undefined;
-  Following: undefined;
-  Followers: undefined;
-};
-
-export type SocialRouteName = keyof SocialStackParamList;
+import type { SocialRouteName, SocialStackParamList } from '#/core/navigation/routes';
 
 /** Where the flow starts: a phone number first, then the contacts, then the friends. */
 export function socialFirstRoute(needsPhone: boolean, lacksPermission: boolean): SocialRouteName {

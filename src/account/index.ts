@@ -4,6 +4,6 @@ export { AppRatingProvider, useAppRatingNotFromBottomSheet } from './AppRatingPr
 export { EditProfileScreen } from './EditProfileScreen';
 export { GiveOpinionModal } from './GiveOpinionModal';
 export { ProfileScreen } from './ProfileScreen';
-export { SettingsStack, type SettingsStackParamList } from './SettingsStack';
-export { SocialStack, type SocialStackParamList } from './SocialStack';
+export { SettingsStack } from './SettingsStack';
+export { SocialStack } from './SocialStack';
 export { useLogout } from './useLogout';

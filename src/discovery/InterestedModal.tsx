@@ -11,7 +11,7 @@ import {
   type EventSortInput,
 } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import type { MainModalStackParamList, RootStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList, RootStackParamList } from '#/core/navigation/routes';
 import { AppEmptyState } from '#/components/AppEmptyState';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { EventList } from '#/discovery/eventList/EventList';

@@ -9,7 +9,7 @@ export {
   useSetRecentlyViewedEvents,
 } from './RecentlyViewedEventsProvider';
 export { SearchScreen } from './SearchScreen';
-export { SearchsStack, type SearchsStackParamList } from './SearchsStack';
+export { SearchsStack } from './SearchsStack';
 export {
   SyncMusicStreamingAccountProvider,
   useSyncMusicStreamingAccountNotFromBottomSheet,

@@ -33,7 +33,11 @@ import {
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { navigateToEventLocation } from '#/core/device/maps';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type {
+  EventStackEvent,
+  EventStackParamList,
+  MainModalStackParamList,
+} from '#/core/navigation/routes';
 import {
   AppFollowersSheet,
   getCoverUrl,
@@ -46,8 +50,7 @@ import { TicketsCountCard } from '#/tickets';
 
 import { EventScreenLayout, EventSharedElementsContext } from './EventScreenLayout';
 import { useEventStackContext } from './EventStackContext';
-import type { EventReferrer, EventStackEvent } from './EventStackState';
-import type { EventStackParamList } from './eventRoute';
+import type { EventReferrer } from './EventStackState';
 import { EventLineUp } from './details/EventLineUp';
 import { EventOrganizer } from './details/EventOrganizer';
 import { EventSanitaryInformations } from './details/EventSanitaryInformations';

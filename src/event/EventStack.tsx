@@ -6,21 +6,13 @@ import {
 
 import { HeaderArrowDown } from '#/components/headerButtons';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { EventStackParamList, MainModalStackParamList } from '#/core/navigation/routes';
 import { ArtistScreen, OrganizerScreen } from '#/discovery';
 
 import { CartScreen } from './checkout/CartScreen';
 import { EventDetailsScreen } from './EventDetailsScreen';
-import type { EventStackParamList } from './eventRoute';
 import { EventStackContextProvider } from './EventStackContext';
 import { PaymentScreen } from './payment/PaymentScreen';
-
-export type {
-  EventRouteEvent,
-  EventRouteParams,
-  EventStackParamList,
-  UtmParams,
-} from './eventRoute';
 
 const Stack = createStackNavigator<EventStackParamList>();
 

@@ -19,13 +19,8 @@ import { AppColors } from '#/components/colors';
 import { getCoverUrl } from '#/discovery';
 
 import { EventScreenPlaceholder } from './EventScreenPlaceholder';
-import type { EventRouteEvent, UtmParams } from './eventRoute';
-import {
-  getReferralReferrerId,
-  getShownEvent,
-  type CheckoutOrder,
-  type EventStackState,
-} from './EventStackState';
+import type { CheckoutOrder, EventRouteEvent, UtmParams } from '#/core/navigation/routes';
+import { getReferralReferrerId, getShownEvent, type EventStackState } from './EventStackState';
 
 const EventStackContext = createContext<EventStackState | undefined>(undefined);
 

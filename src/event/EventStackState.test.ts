@@ -2,7 +2,7 @@ import { EArtworkRole } from '#/core/api/generated';
 
 import { footerBottomPadding } from '#/components/EventScreenFooter';
 import { getDetailsSharedElements } from './eventSharedElements';
-import type { EventRouteEvent } from './eventRoute';
+import type { EventRouteEvent } from '#/core/navigation/routes';
 import {
   getReferralReferrerId,
   getReferrerIdFromParams,

@@ -1,20 +1,16 @@
-import type { CreateOrderMutation, EventQuery, PublicUserQuery } from '#/core/api/generated';
+import type { EventQuery, PublicUserQuery } from '#/core/api/generated';
 import { REFERRAL_CAMPAIGN, type LinkParams } from '#/core/device/links';
 import { getCoverUrl } from '#/discovery';
 
-import type { EventRouteEvent, UtmParams } from './eventRoute';
+import type {
+  CheckoutOrder,
+  EventRouteEvent,
+  EventStackEvent,
+  UtmParams,
+} from '#/core/navigation/routes';
 
 /** The event as the event query answers it. */
 export type FetchedEvent = NonNullable<EventQuery['event']>;
-
-/**
- * The event the stack's screens show: the fetched one, or until it arrives the list item the
- * route was opened with, so any field but the id may still be missing.
- */
-export type EventStackEvent = EventRouteEvent & Partial<Omit<FetchedEvent, keyof EventRouteEvent>>;
-
-/** The order being paid, as `createOrder` answers it. */
-export type CheckoutOrder = CreateOrderMutation['createOrder'];
 
 /** Who shared the link that brought the user to the event. */
 export type EventReferrer = NonNullable<PublicUserQuery['publicUser']>;

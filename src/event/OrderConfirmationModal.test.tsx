@@ -27,7 +27,7 @@ import {
   type RecordingClient,
 } from '#/discovery/follow/testing/followTesting';
 
-import type { CheckoutOrder } from './checkout/cart';
+import type { CheckoutOrder } from '#/core/navigation/routes';
 import { APP_RATING_SOURCE, OrderConfirmationModal } from './OrderConfirmationModal';
 
 type FullEvent = NonNullable<EventQuery['event']>;

@@ -7,20 +7,12 @@ import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { useBackButton } from '#/components/useBackButton';
 import { useAppRatingNotFromBottomSheet } from '#/account';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { getCoverUrl } from '#/discovery';
 import { intl } from '#/localisation';
 
-import type { CheckoutOrder } from './checkout/cart';
 import { OrderConfirmationContent } from './confirmation/OrderConfirmationContent';
 import { EventScreenLayout } from './EventScreenLayout';
-import type { EventStackEvent } from './EventStackState';
-
-export interface ConfirmationRouteParams {
-  /** The event of the closed event stack. */
-  event: EventStackEvent;
-  order: CheckoutOrder;
-}
 
 export const APP_RATING_DELAY_MS = 3000;
 export const APP_RATING_SOURCE = 'Order Confirmation Modal';

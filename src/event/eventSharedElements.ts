@@ -1,4 +1,4 @@
-import type { EventStackRouteName } from './eventRoute';
+import type { EventStackRouteName } from '#/core/navigation/routes';
 
 export type SharedElementPart = 'cover' | 'interested' | 'play';
 

@@ -21,7 +21,7 @@ import { SettingsStack } from '#/account';
 
 import { AcceptTransferScreen } from './AcceptTransferScreen';
 import { RATING_AFTER_ACCEPT_MS } from './acceptTransfer/useAcceptTransfer';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 
 type Row = Record<string, unknown>;
 interface Sent {

@@ -17,7 +17,7 @@ import { SafeArea } from '#/components/layout';
 import { useTransferQuery, type ECurrency } from '#/core/api/generated';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
 
 import { AcceptTransferBackground } from './acceptTransfer/AcceptTransferBackground';
@@ -35,13 +35,6 @@ import { TransferCreditCard } from './transfer/TransferCreditCard';
 import { TransferServiceFeesModal } from './transfer/TransferServiceFeesModal';
 import { TransactionThirdParty } from './transfer/TransferStackState';
 import { TransferStatusRow } from './transfer/TransferStatusRow';
-
-export interface AcceptTransferRouteParams {
-  transferId: string;
-  transferSecret: string;
-  /** A card chosen in the payment-method settings. */
-  selectedCardId?: string;
-}
 
 type Props = StackScreenProps<MainStackParamList, 'AcceptTransfer'>;
 

@@ -10,7 +10,7 @@ import { useOrderDetailsQuery } from '#/core/api/generated';
 import { OrderActions } from './orderDetails/OrderActions';
 import { OrderEventCard } from './orderDetails/OrderEventCard';
 import { OrderTicketsCard } from './orderDetails/OrderTicketsCard';
-import type { UserEventStackParamList } from './UserEventStack';
+import type { UserEventStackParamList } from '#/core/navigation/routes';
 
 type OrderDetailsScreenProps = StackScreenProps<UserEventStackParamList, 'OrderDetails'>;
 

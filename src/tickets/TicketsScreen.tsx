@@ -6,7 +6,7 @@ import { HeaderModal, HelpButton } from '#/components/headerButtons';
 import { useEventTicketsQuery } from '#/core/api/generated';
 
 import { TicketCarousel } from './TicketCarousel';
-import type { UserEventStackParamList } from './UserEventStack';
+import type { UserEventStackParamList } from '#/core/navigation/routes';
 
 /** The user's tickets of an event are asked again this often while the screen exists. */
 export const TICKETS_POLL_INTERVAL_MS = 20_000;

@@ -17,7 +17,7 @@ import {
   type EventSortInput,
   type UserEventListItem_EventFragment,
 } from '#/core/api/generated';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 import { IncomingTransferCard } from './userEvents/IncomingTransferCard';
 import { UserEventList } from './userEvents/UserEventList';

@@ -6,8 +6,8 @@ export {
   type WaitingListEvent,
   type WaitingListRequest,
 } from './waitingList/useJoinWaitingList';
-export { type AcceptTransferRouteParams, AcceptTransferScreen } from './AcceptTransferScreen';
+export { AcceptTransferScreen } from './AcceptTransferScreen';
 export { TicketsCountCard } from './TicketsCountCard';
-export { UserEventStack, type UserEventStackParamList } from './UserEventStack';
+export { UserEventStack } from './UserEventStack';
 export { UserEventsTopTabs } from './UserEventsTopTabs';
-export { WaitingListStack, type WaitingListStackParamList } from './WaitingListStack';
+export { WaitingListStack } from './WaitingListStack';

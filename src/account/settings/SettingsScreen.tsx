@@ -12,7 +12,7 @@ import { getAppVersion } from '#/core/device/info';
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery';
 
 import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
-import type { SettingsStackParamList } from '../SettingsStack';
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { useLogout } from '../useLogout';
 import { getSettingsList, type SettingsEntry } from './getSettingsList';
 import { SettingsItem } from './SettingsItem';

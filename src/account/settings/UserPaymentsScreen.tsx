@@ -11,13 +11,11 @@ import { borderStyles, SafeAreaWithTransparentHeader } from '#/components/layout
 import { AppList } from '#/components/lists/AppList';
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList, SettingsStackParamList } from '#/core/navigation/routes';
 import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
 import { CreditCardBrandLogo, getCardBrandLogo } from '#/components/payment/CreditCardBrandLogo';
 import type { Card } from '#/core/auth/appContext/cardTypes';
 import { useDeleteCardPaymentMethod } from '#/components/payment/useDeleteCardPaymentMethod';
-
-import type { SettingsStackParamList } from '../SettingsStack';
 
 export type UserPaymentsScreenProps = CompositeScreenProps<
   StackScreenProps<SettingsStackParamList, 'UserPayments'>,

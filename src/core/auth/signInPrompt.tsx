@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { SignInRouteParams } from './useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 
 // The parameters of the "Auth" route as they stand now. Its screens receive them once, as initial
 // parameters; a later navigation to "Auth" (a guarded deep link while signed out, when "Auth" is

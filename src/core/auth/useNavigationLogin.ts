@@ -12,24 +12,29 @@ import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { logWarn, sleep } from '#/core/utils';
 
 import { useSignInPrompt } from './signInPrompt';
+import type { RootStackParamList, SignInRouteParams } from '#/core/navigation/routes';
 
-/** The parameters of the sign-in stack that decide the step after sign-in. */
-export interface SignInRouteParams {
-  /** true when a guest opened the sign-in stack over the app. */
-  isGuestMode?: boolean;
-  /** Runs once the user is signed in, such as resuming a purchase or a follow. */
-  actionOnceLoggedIn?: () => unknown;
-  source?: string;
-}
+// Offered beside the hook too, for callers that read what the sign-in route carries.
+export type { SignInRouteParams };
 
 /** The wait after the sign-in stack closes, before the guest's interrupted action resumes. */
 export const ACTION_ONCE_LOGGED_IN_DELAY_MS = 500;
 
-export type NavigationLogin = (routeName: string, params?: object) => Promise<void>;
+export type NavigationLogin = <Name extends keyof RootStackParamList>(
+  routeName: Name,
+  params?: RootStackParamList[Name],
+) => Promise<void>;
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+type AnyNavigator = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+
+function rootOf(navigation: AnyNavigator): AnyNavigator {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (
+    let parent = current.getParent<AnyNavigator | undefined>();
+    parent;
+    parent = current.getParent<AnyNavigator | undefined>()
+  )
+    current = parent;
   return current;
 }
 
@@ -39,7 +44,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * stack closes over the screen the guest came from and the interrupted action resumes.
  */
 export function useNavigationLogin(): NavigationLogin {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   // Inside the sign-in stack its route's parameters as they stand now win over the screen's own,
   // which it got once when it opened: a guarded link opened since then replaced the action.

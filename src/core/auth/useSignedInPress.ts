@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 
 /**
  * A control's action. `afterSignIn` is true when it resumes once a guest has signed in: what the

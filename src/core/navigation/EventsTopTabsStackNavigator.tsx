@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { EventsTopTabs } from '#/discovery';
 
-import type { EventsTopTabsStackParamList } from './types';
+import type { EventsTopTabsStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<EventsTopTabsStackParamList>();
 

@@ -12,7 +12,7 @@ import { UserEventsTopTabs } from '#/tickets';
 
 import { EventsTopTabsStackNavigator } from './EventsTopTabsStackNavigator';
 import { HomeTabBar } from './HomeTabBar';
-import type { HomeTabsParamList } from './types';
+import type { HomeTabsParamList } from '#/core/navigation/routes';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -13,7 +13,7 @@ import { intl } from '#/localisation';
 
 import { MainStack } from './MainStack';
 import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
-import type { MainModalStackParamList } from './types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<MainModalStackParamList>();
 

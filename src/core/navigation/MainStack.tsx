@@ -6,7 +6,7 @@ import { AcceptTransferScreen, UserEventStack, WaitingListStack } from '#/ticket
 
 import { HomeTabs } from './HomeTabs';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -6,7 +6,7 @@ import { AuthStack } from '#/core/auth/signIn';
 
 import { MainModalStack } from './MainModalStack';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -11,7 +11,8 @@ import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { SearchsStack } from '#/discovery/SearchsStack';
 
-import { PCL_ITEMS_DATA, type CollectionRouteParams } from './collections';
+import type { CollectionRouteParams } from '#/core/navigation/routes';
+import { PCL_ITEMS_DATA } from './collections';
 
 const PARIS = {
   __typename: 'Area',

@@ -14,7 +14,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { keyValueStore } from '#/core/storage';
 
 import { EventListItem } from './EventListItem';

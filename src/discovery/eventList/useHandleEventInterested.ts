@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { FollowEventDocument, useFollowEventMutation } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { logError } from '#/core/utils';
 import { triggerHaptic } from '#/components/haptics';
 

@@ -9,7 +9,7 @@ import { useFollowOrganizerMutation, type OrganizerFollowingInfoQuery } from '#/
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { isValidEmail } from '#/core/auth/validators';
 import { usePushNotificationsPermissions } from '#/core/device/push';
-import type { RootStackParamList } from '#/core/navigation/types';
+import type { RootStackParamList } from '#/core/navigation/routes';
 import { intl } from '#/localisation';
 
 /** The follow info of an organizer: all of it once answered, at least its id before. */

@@ -6,7 +6,7 @@ import { defaultTopTabsHeaderStyle } from '#/components/layout';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { useGeolocationContext } from '#/core/device/area';
-import type { MainModalStackParamList, MainStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList, MainStackParamList } from '#/core/navigation/routes';
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 

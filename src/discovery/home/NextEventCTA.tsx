@@ -4,7 +4,7 @@ import { FormattedMessage } from 'react-intl';
 
 import type { EventListItem_EventFragment } from '#/core/api/generated';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { locale } from '#/localisation';
 
 /** The button shows from this many whole hours before the start until as many after it. */

@@ -5,7 +5,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { SearchSectionTitle } from '#/discovery/shared/SearchSectionTitle';
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
 

@@ -22,7 +22,7 @@ import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/rend
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { EventStackContextProvider, useEventStackContext } from '#/event/EventStackContext';
-import type { UtmParams } from '#/event/eventRoute';
+import type { UtmParams } from '#/core/navigation/routes';
 
 import { cartAmountInCents, type Cart } from './cart';
 import { useCart } from './useCart';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePressGuard } from '#/components/usePressGuard';
@@ -12,6 +12,7 @@ import { createId } from '#/core/utils';
 import { useEventStackContext } from '#/event/EventStackContext';
 
 import { getUTMCampaignParameters } from './campaign';
+import type { CheckoutOrder, EventStackParamList } from '#/core/navigation/routes';
 import {
   cartAmountInCents,
   cartTotalPrice,
@@ -19,7 +20,6 @@ import {
   userServiceFee,
   type Cart,
   type CartEvent,
-  type CheckoutOrder,
 } from './cart';
 import { createOrderInput } from './orderInput';
 import { showRefundedOrderAlert, showUnpaidOrderAlert } from './PaymentReceivedNotice';
@@ -72,7 +72,7 @@ export function useCart(cart: Cart): UseCartResult {
     utmParams,
   } = useEventStackContext();
   const { user } = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<EventStackParamList>>();
   const [createOrder] = useCreateOrderMutation();
   const fulfillOrder = useFulfillOrder();
   const fulfilPaidOrder = useFulfilPaidOrder();

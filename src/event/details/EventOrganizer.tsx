@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { AppOrganizerCardFragment } from '#/core/api/generated';
 import { AppOrganizerCard } from '#/discovery';
-import type { EventStackParamList } from '#/event/eventRoute';
+import type { EventStackParamList } from '#/core/navigation/routes';
 
 import { navigateToOrganizerScreen } from './navigateToOrganizerScreen';
 import { SectionTitle } from './SectionTitle';

@@ -2,7 +2,7 @@ import { Text } from '@pelmora/design-system';
 import { useIntl } from 'react-intl';
 
 import { useEventStackContext } from '../EventStackContext';
-import type { EventStackEvent } from '../EventStackState';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { BuyTicketCTA } from './BuyTicketCTA';
 import { getEventCTACase } from './eventCTACase';
 import { PreSaleCTA } from './PreSaleCTA';

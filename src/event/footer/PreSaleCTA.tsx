@@ -8,7 +8,7 @@ import { usePushNotificationsPermissions } from '#/core/device/push';
 import { logError } from '#/core/utils';
 import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
-import type { EventStackEvent } from '../EventStackState';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { EventFooterLayout } from './EventFooterLayout';
 
 export const PRE_SALE_SOURCE = 'Remind me CTA (pre-sale event)';

@@ -5,7 +5,7 @@ import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useJoinWaitingList } from '#/tickets';
 
 import { useEventStackContext } from '../EventStackContext';
-import type { EventStackEvent } from '../EventStackState';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { EventFooterLayout } from './EventFooterLayout';
 
 export const SOLD_OUT_SOURCE = 'Waiting List CTA (sold out event)';

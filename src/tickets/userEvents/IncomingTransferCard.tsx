@@ -6,7 +6,7 @@ import { AppCard } from '#/components/AppCard';
 import { AppColors } from '#/components/colors';
 import { ArrowRightIcon } from '#/components/icons';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 /** One card per ticket someone has sent the user and that waits for an answer. */
 export function IncomingTransferCard() {

@@ -29,7 +29,7 @@ import { TransferSuccessSplash } from '#/tickets/transferStatus/TransferSuccessS
 import { AutomaticPurchaseSwitch } from './AutomaticPurchaseSwitch';
 import { dealsPriceRange } from './dealsPriceRange';
 import { WaitingListCreditCard } from './WaitingListCreditCard';
-import type { WaitingListStackParamList } from './waitingListRoutes';
+import type { WaitingListStackParamList } from '#/core/navigation/routes';
 import { WaitingListStatusHeader } from './WaitingListStatusHeader';
 
 type Props = StackScreenProps<WaitingListStackParamList, 'WaitingListStatus'>;

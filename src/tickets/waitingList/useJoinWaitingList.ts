@@ -11,7 +11,7 @@ import { useSignedInPress } from '#/core/auth/useSignedInPress';
 import { intl } from '#/localisation';
 
 import { openWaitingList } from './openWaitingList';
-import type { WaitingListSettingsEvent, WaitingListStackParamList } from './waitingListRoutes';
+import type { WaitingListSettingsEvent, WaitingListStackParamList } from '#/core/navigation/routes';
 
 /** The event as the pressed screen knows it. */
 export interface WaitingListEvent extends WaitingListSettingsEvent {

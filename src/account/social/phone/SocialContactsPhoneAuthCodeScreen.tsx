@@ -18,9 +18,8 @@ import {
   useVerifyPhoneFromAuthCodeMutation,
 } from '#/core/api/generated';
 import { useNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList, SocialStackParamList } from '#/core/navigation/routes';
 
-import type { SocialStackParamList } from '../../SocialStack';
 import { SocialContainer } from '../SocialContainer';
 import { SocialSubtitle, SocialTitle } from '../SocialTexts';
 import { AppInputAuthCode, getAppInputAuthCodeHash } from './AppInputAuthCode';

@@ -10,21 +10,12 @@ import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { AuthTabs } from './AuthTabs';
-import { ConfirmIdentityScreen, type ConfirmIdentityParams } from './ConfirmIdentityScreen';
+import type { AuthStackParamList, SignInRouteParams } from '#/core/navigation/routes';
+import { ConfirmIdentityScreen } from './ConfirmIdentityScreen';
 import { signInMessages } from './messages';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignInPromptProvider } from '#/core/auth/signInPrompt';
 import { WelcomeScreen } from './WelcomeScreen';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-
-export type { ConfirmIdentityParams };
-
-export type AuthStackParamList = {
-  Welcome: SignInRouteParams | undefined;
-  AuthTabs: Omit<SignInRouteParams, 'source'> | undefined;
-  ResetPassword: { email?: string } | undefined;
-  ConfirmIdentity: ConfirmIdentityParams;
-};
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

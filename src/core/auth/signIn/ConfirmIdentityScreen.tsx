@@ -8,11 +8,7 @@ import { AppleConnect } from './AppleConnect';
 import { FacebookConnect } from './FacebookConnect';
 import { MailLoginScreenContent } from './MailLoginScreen';
 import { useSignInHandOver } from './useSignInHandOver';
-
-/** The account an identity link asks to confirm. */
-export interface ConfirmIdentityParams {
-  identity: { connectId: string; connectedWith: string; firstName?: string };
-}
+import type { ConfirmIdentityParams } from '#/core/navigation/routes';
 
 function SignInMethod({ connectId, connectedWith }: ConfirmIdentityParams['identity']) {
   const handOver = useSignInHandOver();

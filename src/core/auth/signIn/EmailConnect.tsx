@@ -1,14 +1,15 @@
 import { Button, Icon } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
 import { signInMessages } from './messages';
+import type { AuthStackParamList } from '#/core/navigation/routes';
 
 /** "Continue with my email": opens the e-mail tabs. */
 export function EmailConnect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   return (
     <Button
       testID="WelcomeButtonToMail"

@@ -17,7 +17,7 @@ import { intl } from '#/localisation';
 
 import { takeExpiredSessionNotice } from '../sessionExpiry';
 import { TOS_URL } from '../tos';
-import type { SignInRouteParams } from '../useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { AppleConnect } from './AppleConnect';
 import { EmailConnect } from './EmailConnect';
 import { FacebookConnect } from './FacebookConnect';

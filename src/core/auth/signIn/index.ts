@@ -1,3 +1,3 @@
 // What the sign-in room offers the shell.
-export { AuthStack, type AuthStackParamList } from './AuthStack';
+export { AuthStack } from './AuthStack';
 export { useSignInHandOver } from './useSignInHandOver';

@@ -1,5 +1,5 @@
 import { useShowToast } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +12,7 @@ import { EmptyAuthenticationForm, type AuthenticationFormValue } from '../valida
 import { signInMessages } from './messages';
 import { signInFailureText } from './signInFailure';
 import { useSignInHandOver } from './useSignInHandOver';
+import type { AuthStackParamList } from '#/core/navigation/routes';
 
 /** The e-mail login: its form value, its spinner and its two actions. */
 export function useMailLogin(deepLinkEmail?: string) {
@@ -23,7 +24,7 @@ export function useMailLogin(deepLinkEmail?: string) {
   const [sendLogin] = useLoginMutation();
   const handOver = useSignInHandOver();
   const showToast = useShowToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
 
   useEffect(() => {
     void analytics.track(AnalyticsEvent.LogInFormDisplayed);

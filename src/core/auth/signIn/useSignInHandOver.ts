@@ -11,6 +11,7 @@ import { logWarn, sleep } from '#/core/utils';
 import { useAuthContext } from '../AuthenticationProvider';
 import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '../useNavigationLogin';
 import { useSignInPrompt } from '#/core/auth/signInPrompt';
+import type { AuthStackParamList } from '#/core/navigation/routes';
 
 export interface SignInHandOverOptions {
   /** The token is a new guest's: an action waiting for a real account stays undone. */
@@ -20,9 +21,16 @@ export interface SignInHandOverOptions {
 /** Gives the token of a sign-in to the app; completes once the token is stored. */
 export type SignInHandOver = (token: string, options?: SignInHandOverOptions) => Promise<void>;
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+type AnyNavigator = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+
+function rootOf(navigation: AnyNavigator): AnyNavigator {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (
+    let parent = current.getParent<AnyNavigator | undefined>();
+    parent;
+    parent = current.getParent<AnyNavigator | undefined>()
+  )
+    current = parent;
   return current;
 }
 
@@ -38,7 +46,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  */
 export function useSignInHandOver(): SignInHandOver {
   const { token: tokenBefore, setToken } = useAuthContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const navigationLogin = useNavigationLogin();
   const { actionOnceLoggedIn } = useSignInPrompt();
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
-import type { EventRouteParams } from '#/event';
+import type { EventRouteParams } from '#/core/navigation/routes';
 
 import { openRoute } from './navigate';
 import { LINK_ROUTES } from './routes';

@@ -3,7 +3,7 @@ import { ArtistDocument, EventDocument, OrganizerDocument } from '#/core/api/sta
 import { config } from '#/core/config';
 import { escapeStr } from '#/core/device/area/text';
 import { logError, removeEmptyFieldsFromObject } from '#/core/utils';
-import type { UtmParams } from '#/event';
+import type { UtmParams } from '#/core/navigation/routes';
 
 import { openRoute } from './navigate';
 import { openEventPage } from './openEventPage';

@@ -11,7 +11,7 @@ import { storeAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { UserEventStack } from '../../UserEventStack';
-import type { TransferPelmora } from '../TransferStackState';
+import type { TransferPelmora } from '#/core/navigation/routes';
 
 export type TransferTicket = TransferPelmora;
 type TicketsEvent = NonNullable<EventTicketsQuery['event']>;

@@ -24,7 +24,7 @@ import { intl } from '#/localisation';
 import { AuthStack as AppAuthStack } from '#/core/auth/signIn/AuthStack';
 import { AuthenticationProvider } from '../../AuthenticationProvider';
 import { clearAuthToken, storeAuthToken } from '../../authToken';
-import type { SignInRouteParams } from '../../useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { SignInPromptProvider } from '#/core/auth/signInPrompt';
 
 type Answer = { status?: number; body: unknown } | 'network-failure';

@@ -12,7 +12,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
-import { AuthenticationProvider, type SignInRouteParams } from '#/core/auth';
+import type { SignInRouteParams } from '#/core/navigation/routes';
+import { AuthenticationProvider } from '#/core/auth';
 import { SignInPromptProvider } from '#/core/auth/signInPrompt';
 import { useSignInHandOver } from '#/core/auth/signIn';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';

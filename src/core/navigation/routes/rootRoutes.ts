@@ -1,15 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SettingsStackParamList, SocialStackParamList } from '#/account';
-import type { AuthStackParamList } from '#/core/auth/signIn';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import type { SearchsStackParamList } from '#/discovery';
-import type { ConfirmationRouteParams, EventRouteParams, EventStackParamList } from '#/event';
+import type { SettingsStackParamList, SocialStackParamList } from './accountRoutes';
+import type { AuthStackParamList, SignInRouteParams } from './authRoutes';
+import type { SearchsStackParamList } from './discoveryRoutes';
+import type { ConfirmationRouteParams, EventRouteParams, EventStackParamList } from './eventRoutes';
 import type {
   AcceptTransferRouteParams,
   UserEventStackParamList,
   WaitingListStackParamList,
-} from '#/tickets';
+} from './ticketsRoutes';
 
 /** Opens a navigator, optionally on one of its screens with that screen's parameters. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;

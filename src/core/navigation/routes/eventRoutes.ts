@@ -1,4 +1,8 @@
-import type { EventListItem_EventFragment } from '#/core/api/generated';
+import type {
+  CreateOrderMutation,
+  EventListItem_EventFragment,
+  EventQuery,
+} from '#/core/api/generated';
 
 /** Campaign fields of the link that opened an event, kept for its order. */
 export interface UtmParams {
@@ -33,3 +37,21 @@ export type EventStackParamList = {
 };
 
 export type EventStackRouteName = keyof EventStackParamList;
+
+/** The event as the event query answers it. */
+type FetchedEvent = NonNullable<EventQuery['event']>;
+
+/**
+ * The event the stack's screens show: the fetched one, or until it arrives the list item the
+ * route was opened with, so any field but the id may still be missing.
+ */
+export type EventStackEvent = EventRouteEvent & Partial<Omit<FetchedEvent, keyof EventRouteEvent>>;
+
+/** The order being paid, as `createOrder` answers it. */
+export type CheckoutOrder = NonNullable<CreateOrderMutation['createOrder']>;
+
+export interface ConfirmationRouteParams {
+  /** The event of the closed event stack. */
+  event: EventStackEvent;
+  order: CheckoutOrder;
+}
