@@ -41,15 +41,20 @@ const sameFeature = {
 // allowed by element pair. Delete an entry once its last edge is gone; when the list is empty,
 // delete it and its use below.
 const NOT_YET_LAYERED = [
-  // a feature importing another feature's internals instead of its index.ts
-  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'feature' } } }] },
-  // a feature importing the shell: the app context and app state, navigation helpers, screen
-  // options, route lists still declared in the shell and in navigator files
-  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'shell' } } }] },
-  // a shell test spying on a design-system module behind the entry points
+  // the transfer receiver's search debounce, still kept by the search screen
   {
-    from: { element: { type: 'shell' }, file: { categories: 'test' } },
-    allow: [toTypes('design-system')],
+    from: { element: { type: 'feature', captured: { feature: 'tickets' } } },
+    allow: [
+      {
+        to: {
+          element: {
+            type: 'feature',
+            captured: { feature: 'discovery' },
+            fileInternalPath: 'search/useDebouncedValue.ts',
+          },
+        },
+      },
+    ],
   },
 ];
 

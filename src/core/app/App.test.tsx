@@ -21,7 +21,7 @@ import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { RecentlyViewedEventsProvider, SyncMusicStreamingAccountProvider } from '#/discovery';
 
-import * as designSystemFonts from '../../../design-system/src/provider/fonts';
+import { designSystemFonts } from '../../../design-system/src/provider/testing/fontLoading';
 
 import { AppRoot } from './App';
 import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
