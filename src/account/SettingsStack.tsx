@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { AppRatingScreen } from './rating/AppRatingScreen';
-import { AboutScreen } from './settings/AboutScreen';
-import { PrivacyScreen } from './settings/PrivacyScreen';
+import { AboutScreen } from './about/AboutScreen';
+import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { UserPaymentsScreen } from './settings/UserPaymentsScreen';
+import { UserPaymentsScreen } from './userPayments/UserPaymentsScreen';
 import type { SettingsStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

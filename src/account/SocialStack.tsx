@@ -14,8 +14,8 @@ import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { FollowScreen } from './social/follow/FollowScreen';
-import { FollowersScreen } from './social/FollowersScreen';
-import { FollowingScreen } from './social/FollowingScreen';
+import { FollowersScreen } from './social/followers/FollowersScreen';
+import { FollowingScreen } from './social/following/FollowingScreen';
 import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
 import { SocialContactsPhoneAuthCodeScreen } from './social/phone/SocialContactsPhoneAuthCodeScreen';
 import { SocialContactsPhoneScreen } from './social/phone/SocialContactsPhoneScreen';

@@ -1,19 +1,19 @@
 // What the discovery feature offers the shell and the other features.
-export { ArtistScreen } from './ArtistScreen';
+export { ArtistScreen } from './pages/artist/ArtistScreen';
 export { EventsTopTabs } from './EventsTopTabs';
-export { InterestedModal } from './InterestedModal';
-export { OrganizerScreen } from './OrganizerScreen';
+export { InterestedModal } from './interested/InterestedModal';
+export { OrganizerScreen } from './pages/organizer/OrganizerScreen';
 export {
   RecentlyViewedEventsProvider,
   useRecentlyViewedEventsContext,
   useSetRecentlyViewedEvents,
-} from './RecentlyViewedEventsProvider';
-export { SearchScreen } from './SearchScreen';
+} from './recentlyViewed/RecentlyViewedEventsProvider';
+export { SearchScreen } from './search/SearchScreen';
 export { SearchsStack } from './SearchsStack';
 export {
   SyncMusicStreamingAccountProvider,
   useSyncMusicStreamingAccountNotFromBottomSheet,
-} from './SyncMusicStreamingAccountProvider';
+} from './musicAccount/SyncMusicStreamingAccountProvider';
 export {
   type EntityWithCover,
   getCoverUrl,

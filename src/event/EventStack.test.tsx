@@ -11,7 +11,7 @@ import { keyValueStore } from '#/core/storage';
 
 import type { EventRouteEvent, EventRouteParams } from '#/core/navigation/routes';
 import { EventStack } from './EventStack';
-import { EventStackContextProvider, useEventStackContext } from './EventStackContext';
+import { EventStackContextProvider, useEventStackContext } from './shared/EventStackContext';
 
 let api: LocalApi;
 let client: AppApolloClient;

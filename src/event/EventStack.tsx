@@ -10,8 +10,8 @@ import type { EventStackParamList, MainModalStackParamList } from '#/core/naviga
 import { ArtistScreen, OrganizerScreen } from '#/discovery';
 
 import { CartScreen } from './checkout/CartScreen';
-import { EventDetailsScreen } from './EventDetailsScreen';
-import { EventStackContextProvider } from './EventStackContext';
+import { EventDetailsScreen } from './details/EventDetailsScreen';
+import { EventStackContextProvider } from './shared/EventStackContext';
 import { PaymentScreen } from './payment/PaymentScreen';
 
 const Stack = createStackNavigator<EventStackParamList>();

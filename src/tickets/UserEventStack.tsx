@@ -5,8 +5,8 @@ import { HelpButton } from '#/components/headerButtons';
 import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { TicketsScreen } from './TicketsScreen';
+import { OrderDetailsScreen } from './orderDetails/OrderDetailsScreen';
+import { TicketsScreen } from './ticketsScreen/TicketsScreen';
 import type { UserEventStackParamList } from '#/core/navigation/routes';
 import { TransferStack } from './transfer/TransferStack';
 import { TransferStatusScreen } from './transferStatus/TransferStatusScreen';

@@ -6,8 +6,8 @@ export {
   type WaitingListEvent,
   type WaitingListRequest,
 } from './waitingList/useJoinWaitingList';
-export { AcceptTransferScreen } from './AcceptTransferScreen';
-export { TicketsCountCard } from './TicketsCountCard';
+export { AcceptTransferScreen } from './acceptTransfer/AcceptTransferScreen';
+export { TicketsCountCard } from './shared/TicketsCountCard';
 export { UserEventStack } from './UserEventStack';
 export { UserEventsTopTabs } from './UserEventsTopTabs';
 export { WaitingListStack } from './WaitingListStack';

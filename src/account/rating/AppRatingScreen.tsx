@@ -5,7 +5,7 @@ import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { EDGES_BOTTOM, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AnalyticsEvent } from '#/core/analytics';
 
-import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
+import { useAppRatingNotFromBottomSheet } from './AppRatingProvider';
 import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { AppRatingContent } from './AppRatingContent';
 

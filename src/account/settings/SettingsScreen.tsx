@@ -11,7 +11,7 @@ import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { getAppVersion } from '#/core/device/info';
 import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery';
 
-import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
+import { useAppRatingNotFromBottomSheet } from '#/account/rating/AppRatingProvider';
 import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { useLogout } from '../useLogout';
 import { getSettingsList, type SettingsEntry } from './getSettingsList';

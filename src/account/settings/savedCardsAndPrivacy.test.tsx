@@ -12,7 +12,7 @@ import type { Card } from '#/core/auth/appContext/cardTypes';
 
 import { nodeFetch } from '../../../server/testkit';
 import { SettingsStack } from '../SettingsStack';
-import { UserPaymentsListItem } from './UserPaymentsScreen';
+import { UserPaymentsListItem } from '#/account/userPayments/UserPaymentsScreen';
 
 type StoredCard = { id: string; deleted: boolean };
 type StoredUser = { showEventsInterestedPublicly?: boolean; showEventsGoingPublicly?: boolean };

@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 
 import { AppGradientBorderPressable } from '#/components/AppGradientBorderPressable';
 
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '../useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from './useSyncMusicStreamingAccountNotFromBottomSheet';
 import { musicAccountMessages as messages } from './messages';
 
 export const SERVICE_ICON_SWAP_MS = 2000;

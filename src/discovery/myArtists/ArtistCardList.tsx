@@ -11,7 +11,7 @@ import {
   type ArtistsQueryVariables,
 } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/musicAccount/useSyncMusicStreamingAccountNotFromBottomSheet';
 import { logError } from '#/core/utils/log';
 
 import { ArtistEventsCardListEmptyState } from './ArtistEventsCardListEmptyState';

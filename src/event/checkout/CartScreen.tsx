@@ -10,7 +10,7 @@ import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getCoverUrl } from '#/discovery';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { EMPTY_CART, type Cart } from './cart';

@@ -14,7 +14,7 @@ import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { AuthStack } from '#/core/auth/signIn';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
-import { EventStackContextProvider } from '#/event/EventStackContext';
+import { EventStackContextProvider } from '#/event/shared/EventStackContext';
 
 import type { Cart } from './cart';
 import { TicketSubCategoryList } from './TicketSubCategoryList';

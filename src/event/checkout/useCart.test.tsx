@@ -21,7 +21,7 @@ import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
-import { EventStackContextProvider, useEventStackContext } from '#/event/EventStackContext';
+import { EventStackContextProvider, useEventStackContext } from '#/event/shared/EventStackContext';
 import type { UtmParams } from '#/core/navigation/routes';
 
 import { cartAmountInCents, type Cart } from './cart';

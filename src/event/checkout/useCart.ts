@@ -9,7 +9,7 @@ import { showErrorAlert, type ApiErrorLike } from '#/core/errors';
 import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { paidOrderFor } from '#/core/storage/paidOrders';
 import { createId } from '#/core/utils';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import { getUTMCampaignParameters } from './campaign';
 import type { CheckoutOrder, EventStackParamList } from '#/core/navigation/routes';

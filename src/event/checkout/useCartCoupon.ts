@@ -5,7 +5,7 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCouponLazyQuery } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getTrackingError, logEvent, showErrorAlert, type ApiErrorLike } from '#/core/errors';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import type { Cart } from './cart';
 

@@ -12,7 +12,7 @@ import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { AppError } from '#/core/errors';
 import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { forgetPaidOrder } from '#/core/storage/paidOrders';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import type {
   CheckoutOrder,

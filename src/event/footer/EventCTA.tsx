@@ -1,7 +1,7 @@
 import { Text } from '@pelmora/design-system';
 import { useIntl } from 'react-intl';
 
-import { useEventStackContext } from '../EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import type { EventStackEvent } from '#/core/navigation/routes';
 import { BuyTicketCTA } from './BuyTicketCTA';
 import { getEventCTACase } from './eventCTACase';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useJoinWaitingList } from '#/tickets';
 
-import { useEventStackContext } from '../EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import type { EventStackEvent } from '#/core/navigation/routes';
 import { EventFooterLayout } from './EventFooterLayout';
 

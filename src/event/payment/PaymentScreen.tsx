@@ -12,7 +12,7 @@ import { useOrderPaymentIntentQuery } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getCoverUrl } from '#/discovery';
 import { CheckoutLayout } from '#/event/checkout/CheckoutLayout';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { PayCTA } from './PayCTA';

@@ -14,7 +14,7 @@ import {
   showUnpaidOrderAlert,
 } from '#/event/checkout/PaymentReceivedNotice';
 import { useFulfilPaidOrder } from '#/event/checkout/useFulfillOrder';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { getPaymentMethodType, type CheckoutPaymentMethod } from './paymentMethod';

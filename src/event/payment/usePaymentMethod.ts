@@ -5,7 +5,7 @@ import { useEventPaymentQuery, type EventPaymentQuery } from '#/core/api/generat
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { isCardValid, useStripeApplePay, useStripeGooglePay } from '#/core/device/payments';
 import { STORAGE_KEYS, useStoredString } from '#/core/storage';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import {
   choosePaymentMethod,

@@ -14,7 +14,7 @@ import { navigateToEventLocation } from '#/core/device/maps';
 import type { MainModalStackParamList, UserEventStackParamList } from '#/core/navigation/routes';
 import { logWarn } from '#/core/utils';
 
-import type { TicketsEvent } from '../TicketCarousel';
+import type { TicketsEvent } from '#/tickets/ticketsScreen/TicketCarousel';
 import type { TicketPelmora } from '../ticket/ticketStatus';
 import { handleDownloadTicket } from './handleDownloadTicket';
 import { canGetDirections } from './ticketActionRules';

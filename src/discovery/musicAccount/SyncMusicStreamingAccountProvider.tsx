@@ -3,11 +3,11 @@ import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { AppBottomSheetModalRef } from '#/components';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 
-import { ConnectStreamingAccountsBottomSheet } from './musicAccount/ConnectStreamingAccountsBottomSheet';
+import { ConnectStreamingAccountsBottomSheet } from './ConnectStreamingAccountsBottomSheet';
 import {
   sendSynchronizeStreamingAccountAnalytics,
   useStreamingAccountSync,
-} from './musicAccount/useStreamingAccountSync';
+} from './useStreamingAccountSync';
 import {
   SyncMusicStreamingAccountContext,
   type SyncMusicStreamingAccountContextValue,

@@ -10,10 +10,10 @@ import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { AppProvidersForTests, renderInApp } from '#/core/app/testing/renderInApp';
 import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 
-import { OrderEventCard } from './orderDetails/OrderEventCard';
-import type { OrderDetailsOrder, OrderDetailsTicket } from './orderDetails/orderDetailsRules';
-import { OrderTicketsCard } from './orderDetails/OrderTicketsCard';
-import { UserEventStack } from './UserEventStack';
+import { OrderEventCard } from './OrderEventCard';
+import type { OrderDetailsOrder, OrderDetailsTicket } from './orderDetailsRules';
+import { OrderTicketsCard } from './OrderTicketsCard';
+import { UserEventStack } from '#/tickets/UserEventStack';
 
 let api: LocalApi;
 let client: AppApolloClient;

@@ -13,9 +13,9 @@ import {
   FollowingTabOrganizersScene,
   FollowingTabUsersScene,
 } from './FollowingTabScenes';
-import { followingCount } from './socialListCounts';
-import { SocialListContainer } from './SocialContainer';
-import { SocialListSearchHeader } from './SocialListSearchHeader';
+import { followingCount } from '#/account/social/socialListCounts';
+import { SocialListContainer } from '#/account/social/SocialContainer';
+import { SocialListSearchHeader } from '#/account/social/SocialListSearchHeader';
 
 export type FollowingTabKey = 'users' | 'organizers' | 'artists';
 

@@ -6,18 +6,18 @@ import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
-import { followersCount } from './socialListCounts';
-import { SocialListContainer } from './SocialContainer';
-import { SocialList } from './SocialList';
+import { followersCount } from '#/account/social/socialListCounts';
+import { SocialListContainer } from '#/account/social/SocialContainer';
+import { SocialList } from '#/account/social/SocialList';
 import {
   useSocialListData,
   useSocialListDataQueried,
   type SocialListItemData,
-} from './socialListData';
-import { SocialListEmptyState } from './SocialListEmptyState';
-import { SocialListSearchHeader } from './SocialListSearchHeader';
-import { SocialListUserToFollowItem } from './SocialListUserToFollowItem';
-import { useOpenFindFriends } from './useOpenFindFriends';
+} from '#/account/social/socialListData';
+import { SocialListEmptyState } from '#/account/social/SocialListEmptyState';
+import { SocialListSearchHeader } from '#/account/social/SocialListSearchHeader';
+import { SocialListUserToFollowItem } from '#/account/social/SocialListUserToFollowItem';
+import { useOpenFindFriends } from '#/account/social/useOpenFindFriends';
 
 const renderFollower = ({ item }: { item: SocialListItemData }) => (
   <SocialListUserToFollowItem item={item} />

@@ -13,14 +13,9 @@ import { useGeolocationContext } from '#/core/device/area';
 import { getAppVersion } from '#/core/device/info';
 import { intl } from '#/localisation';
 
-import { useAppRatingNotFromBottomSheet } from './AppRatingProvider';
-import { SurveyWebView } from './feedback/SurveyWebView';
-import {
-  getTypeformId,
-  getTypeformThanksUrl,
-  getTypeformUrl,
-  isWebPageAddress,
-} from './feedback/typeform';
+import { useAppRatingNotFromBottomSheet } from '#/account/rating/AppRatingProvider';
+import { SurveyWebView } from './SurveyWebView';
+import { getTypeformId, getTypeformThanksUrl, getTypeformUrl, isWebPageAddress } from './typeform';
 
 /** The feedback survey in a web view; reaching its end page thanks the user and closes it. */
 export function GiveOpinionModal() {

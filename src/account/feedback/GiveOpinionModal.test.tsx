@@ -14,7 +14,7 @@ import { getAppVersion } from '#/core/device/info';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, LEGACY_STORAGE_KEYS, STORAGE_KEYS, writeRecord } from '#/core/storage';
 
-import { createClient } from '../../server/testkit';
+import { createClient } from '../../../server/testkit';
 import { GiveOpinionModal } from './GiveOpinionModal';
 
 let api: LocalApi;

@@ -12,13 +12,13 @@ import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomS
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { LEGACY_STORAGE_KEYS } from '#/core/storage';
 
-import { AppRatingBottomSheet } from './rating/AppRatingBottomSheet';
-import { isAppRatingEligible, type AppRatingEvent } from './rating/appRatingEvents';
-import type { SendAppRatingAnalytics } from './rating/AppRatingSteps';
-import { useDeprecatedAsyncStorage } from './rating/useDeprecatedAsyncStorage';
+import { AppRatingBottomSheet } from './AppRatingBottomSheet';
+import { isAppRatingEligible, type AppRatingEvent } from './appRatingEvents';
+import type { SendAppRatingAnalytics } from './AppRatingSteps';
+import { useDeprecatedAsyncStorage } from './useDeprecatedAsyncStorage';
 
-export type { AppRatingEvent, AppRatingStep, AppRatingUiContext } from './rating/appRatingEvents';
-export type { SendAppRatingAnalytics } from './rating/AppRatingSteps';
+export type { AppRatingEvent, AppRatingStep, AppRatingUiContext } from './appRatingEvents';
+export type { SendAppRatingAnalytics } from './AppRatingSteps';
 
 export interface AppRatingContextValue {
   /** Shows the sheet over the current screen, unless the user has already answered for good. */

@@ -48,21 +48,21 @@ import {
 import { locale } from '#/localisation';
 import { TicketsCountCard } from '#/tickets';
 
-import { EventScreenLayout, EventSharedElementsContext } from './EventScreenLayout';
-import { useEventStackContext } from './EventStackContext';
-import type { EventReferrer } from './EventStackState';
-import { EventLineUp } from './details/EventLineUp';
-import { EventOrganizer } from './details/EventOrganizer';
-import { EventSanitaryInformations } from './details/EventSanitaryInformations';
-import { EventTags } from './details/EventTags';
-import { MusicPlayer } from './details/MusicPlayer';
-import { navigateToOrganizerScreen } from './details/navigateToOrganizerScreen';
-import { EventCTA } from './footer/EventCTA';
-import { EventDetailsDescription } from './page/EventDetailsDescription';
-import { EventReferrerHeaderTitle } from './page/EventReferrerHeaderTitle';
-import { EventShareHeaderButton } from './page/EventShareHeaderButton';
-import { InfoSecretAddress } from './page/InfoSecretAddress';
-import { useDetailsSharedElements } from './useDetailsSharedElements';
+import { EventScreenLayout, EventSharedElementsContext } from '#/event/shared/EventScreenLayout';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
+import type { EventReferrer } from '#/event/shared/EventStackState';
+import { EventLineUp } from './EventLineUp';
+import { EventOrganizer } from './EventOrganizer';
+import { EventSanitaryInformations } from './EventSanitaryInformations';
+import { EventTags } from './EventTags';
+import { MusicPlayer } from './MusicPlayer';
+import { navigateToOrganizerScreen } from './navigateToOrganizerScreen';
+import { EventCTA } from '#/event/footer/EventCTA';
+import { EventDetailsDescription } from '#/event/page/EventDetailsDescription';
+import { EventReferrerHeaderTitle } from '#/event/page/EventReferrerHeaderTitle';
+import { EventShareHeaderButton } from '#/event/page/EventShareHeaderButton';
+import { InfoSecretAddress } from '#/event/page/InfoSecretAddress';
+import { useDetailsSharedElements } from '#/event/shared/useDetailsSharedElements';
 
 type DetailsNavigation = StackNavigationProp<EventStackParamList, 'Details'>;
 

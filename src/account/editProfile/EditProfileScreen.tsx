@@ -10,9 +10,9 @@ import { AppKeyboardAwareScrollView } from '#/components/scroll/AppKeyboardAware
 import { useUserQuery } from '#/core/api/generated';
 import { isMissingName } from '#/core/auth/user';
 
-import { getUserInfos } from './editProfile/getUserInfos';
-import { useDeleteAccount } from './editProfile/useDeleteAccount';
-import { UserInfosListItem } from './editProfile/UserInfosListItem';
+import { getUserInfos } from './getUserInfos';
+import { useDeleteAccount } from './useDeleteAccount';
+import { UserInfosListItem } from './UserInfosListItem';
 
 /** The user's names and e-mail, each saved on its own, and the deletion of the account. */
 export function EditProfileScreen() {

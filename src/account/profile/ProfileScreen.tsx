@@ -5,13 +5,13 @@ import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
-import { ProfileGuestEmptyState } from './profile/ProfileGuestEmptyState';
-import { ProfileHeader } from './profile/ProfileHeader';
-import { ProfileScoreboard } from './profile/ProfileScoreboard';
-import { ProfileStats } from './profile/ProfileStats';
-import { ProfileUserInfo } from './profile/ProfileUserInfo';
-import { SocialButton } from './profile/SocialButton';
-import { useProfileScreenDisplayed } from './profile/useProfileScreenDisplayed';
+import { ProfileGuestEmptyState } from './ProfileGuestEmptyState';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileScoreboard } from './ProfileScoreboard';
+import { ProfileStats } from './ProfileStats';
+import { ProfileUserInfo } from './ProfileUserInfo';
+import { SocialButton } from './SocialButton';
+import { useProfileScreenDisplayed } from './useProfileScreenDisplayed';
 
 /** The "Profile" tab: the user, the score and social counts, friends and the scoreboard. */
 export function ProfileScreen() {

@@ -20,21 +20,21 @@ import { showAlert } from '#/core/device/alert';
 import type { MainStackParamList } from '#/core/navigation/routes';
 import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
 
-import { AcceptTransferBackground } from './acceptTransfer/AcceptTransferBackground';
+import { AcceptTransferBackground } from './AcceptTransferBackground';
 import {
   invalidTransferLinkMessage,
   isTransferCharged,
   transferAmountToPay,
   type AcceptedTransfer,
-} from './acceptTransfer/acceptTransferRules';
-import { TransferSenderCard } from './acceptTransfer/TransferSenderCard';
-import { useAcceptTransfer, useTransferCompletion } from './acceptTransfer/useAcceptTransfer';
-import { useSelectedCard } from './acceptTransfer/useSelectedCard';
-import { EventMainInformations } from './EventMainInformations';
-import { TransferCreditCard } from './transfer/TransferCreditCard';
-import { TransferServiceFeesModal } from './transfer/TransferServiceFeesModal';
-import { TransactionThirdParty } from './transfer/TransferStackState';
-import { TransferStatusRow } from './transfer/TransferStatusRow';
+} from './acceptTransferRules';
+import { TransferSenderCard } from './TransferSenderCard';
+import { useAcceptTransfer, useTransferCompletion } from './useAcceptTransfer';
+import { useSelectedCard } from './useSelectedCard';
+import { EventMainInformations } from '#/tickets/shared/EventMainInformations';
+import { TransferCreditCard } from '#/tickets/transfer/TransferCreditCard';
+import { TransferServiceFeesModal } from '#/tickets/transfer/TransferServiceFeesModal';
+import { TransactionThirdParty } from '#/tickets/transfer/TransferStackState';
+import { TransferStatusRow } from '#/tickets/transfer/TransferStatusRow';
 
 type Props = StackScreenProps<MainStackParamList, 'AcceptTransfer'>;
 

@@ -11,7 +11,7 @@ import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 
 import { hasFollowersSheet } from './EventDetailsScreen';
-import { EventStack } from './EventStack';
+import { EventStack } from '#/event/EventStack';
 
 type Fixture = keyof LocalApi['server']['data']['fixtures']['events'];
 type EventRow = Record<string, unknown> & { id: string; name: string };

@@ -16,10 +16,10 @@ import { AppBlurredCoverScrollView } from '#/components/scroll/AppBlurredCoverSc
 import type { EventTicketsQuery } from '#/core/api/generated';
 import { getDealCover } from '#/discovery';
 
-import { TicketCard, ticketWidthPercentageCarousel } from './ticket/TicketCard';
-import { TicketActions } from './ticketActions/TicketActions';
-import type { TicketPelmora } from './ticket/ticketStatus';
-import { orderTickets } from './ticketOrder';
+import { TicketCard, ticketWidthPercentageCarousel } from '#/tickets/ticket/TicketCard';
+import { TicketActions } from '#/tickets/ticketActions/TicketActions';
+import type { TicketPelmora } from '#/tickets/ticket/ticketStatus';
+import { orderTickets } from '#/tickets/shared/ticketOrder';
 import { useSetMaxBrightness } from './useSetMaxBrightness';
 
 export type TicketsEvent = NonNullable<EventTicketsQuery['event']>;

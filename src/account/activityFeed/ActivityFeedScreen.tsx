@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { AppNotificationPushList } from './activityFeed/AppNotificationPushList';
+import { AppNotificationPushList } from './AppNotificationPushList';
 import { PushNotificationsDisabledWarning } from '#/components/push/PushNotificationsDisabledWarning';
 import { PushPermissionStatus } from '#/components/push/PushPermissionStatus';
 

@@ -8,7 +8,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 
-import { createClient } from '../../server/testkit';
+import { createClient } from '../../../server/testkit';
 import { EditProfileScreen } from './EditProfileScreen';
 
 let api: LocalApi;

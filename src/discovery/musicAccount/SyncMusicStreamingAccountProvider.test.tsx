@@ -12,8 +12,8 @@ import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore, readRecord } from '#/core/storage';
 
-import { nodeFetch } from '../../server/testkit';
-import { musicAccountMessages } from './musicAccount/messages';
+import { nodeFetch } from '../../../server/testkit';
+import { musicAccountMessages } from './messages';
 import {
   useSyncMusicStreamingAccountNotFromBottomSheet,
   type SyncMusicStreamingAccountContextValue,

@@ -7,9 +7,9 @@ import { colors } from '@pelmora/design-system/colors';
 import { AppScrollViewAbsolutePadding } from '#/components/scroll/AppScrollViewAbsolutePadding';
 import { useOrderDetailsQuery } from '#/core/api/generated';
 
-import { OrderActions } from './orderDetails/OrderActions';
-import { OrderEventCard } from './orderDetails/OrderEventCard';
-import { OrderTicketsCard } from './orderDetails/OrderTicketsCard';
+import { OrderActions } from './OrderActions';
+import { OrderEventCard } from './OrderEventCard';
+import { OrderTicketsCard } from './OrderTicketsCard';
 import type { UserEventStackParamList } from '#/core/navigation/routes';
 
 type OrderDetailsScreenProps = StackScreenProps<UserEventStackParamList, 'OrderDetails'>;

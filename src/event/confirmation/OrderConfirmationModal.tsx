@@ -11,8 +11,8 @@ import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { getCoverUrl } from '#/discovery';
 import { intl } from '#/localisation';
 
-import { OrderConfirmationContent } from './confirmation/OrderConfirmationContent';
-import { EventScreenLayout } from './EventScreenLayout';
+import { OrderConfirmationContent } from './OrderConfirmationContent';
+import { EventScreenLayout } from '#/event/shared/EventScreenLayout';
 
 export const APP_RATING_DELAY_MS = 3000;
 export const APP_RATING_SOURCE = 'Order Confirmation Modal';

@@ -8,9 +8,9 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { ticketWidthPercentageCarousel } from './ticket/TicketCard';
+import { ticketWidthPercentageCarousel } from '#/tickets/ticket/TicketCard';
 import { TICKETS_POLL_INTERVAL_MS } from './TicketsScreen';
-import { UserEventStack } from './UserEventStack';
+import { UserEventStack } from '#/tickets/UserEventStack';
 
 let api: LocalApi;
 let client: AppApolloClient;

@@ -6,7 +6,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { createClient, loadOperations } from '../../server/testkit';
+import { createClient, loadOperations } from '../../../server/testkit';
 import { ProfileScreen } from './ProfileScreen';
 
 let api: LocalApi;

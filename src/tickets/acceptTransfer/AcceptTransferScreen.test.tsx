@@ -20,7 +20,7 @@ import { locale } from '#/localisation';
 import { SettingsStack } from '#/account';
 
 import { AcceptTransferScreen } from './AcceptTransferScreen';
-import { RATING_AFTER_ACCEPT_MS } from './acceptTransfer/useAcceptTransfer';
+import { RATING_AFTER_ACCEPT_MS } from './useAcceptTransfer';
 import type { MainStackParamList } from '#/core/navigation/routes';
 
 type Row = Record<string, unknown>;

@@ -4,18 +4,18 @@ import { FormattedMessage } from 'react-intl';
 import { handleKeyIdExtractor } from '#/components/lists/listUtils';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
-import { SocialList } from './SocialList';
-import { SocialListArtistToFollowItem } from './SocialListArtistToFollowItem';
+import { SocialList } from '#/account/social/SocialList';
+import { SocialListArtistToFollowItem } from '#/account/social/SocialListArtistToFollowItem';
 import {
   useSocialListData,
   useSocialListDataQueried,
   type SocialListItemData,
   type SocialListSourceRecord,
-} from './socialListData';
-import { SocialListDealerToFollowItem } from './SocialListDealerToFollowItem';
-import { SocialListEmptyState } from './SocialListEmptyState';
-import { SocialListUserToFollowItem } from './SocialListUserToFollowItem';
-import { useOpenFindFriends } from './useOpenFindFriends';
+} from '#/account/social/socialListData';
+import { SocialListDealerToFollowItem } from '#/account/social/SocialListDealerToFollowItem';
+import { SocialListEmptyState } from '#/account/social/SocialListEmptyState';
+import { SocialListUserToFollowItem } from '#/account/social/SocialListUserToFollowItem';
+import { useOpenFindFriends } from '#/account/social/useOpenFindFriends';
 
 export interface FollowingTabSceneProps {
   /** The search text of the screen, the same for every tab. */
