@@ -9,13 +9,13 @@ import { HelpButton } from '#/components/headerButtons';
 import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { AuthTabs } from './AuthTabs';
+import { AuthTabs } from './authTabs/AuthTabs';
 import type { AuthStackParamList, SignInRouteParams } from '#/core/navigation/routes';
-import { ConfirmIdentityScreen } from './ConfirmIdentityScreen';
-import { signInMessages } from './messages';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ConfirmIdentityScreen } from './confirmIdentity/ConfirmIdentityScreen';
+import { signInMessages } from './shared/messages';
+import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
 import { SignInPromptProvider } from '#/core/auth/signInPrompt';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -9,7 +9,7 @@ import {
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './testing/signInHarness';
+} from '#/core/auth/signIn/testing/signInHarness';
 
 let kit: SignInApi;
 beforeAll(async () => {

@@ -5,9 +5,9 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { logWarn } from '#/core/utils';
 import { intl } from '#/localisation';
 
-import type { DidConnect } from './connectTypes';
-import { signInMessages } from './messages';
-import { useFacebookConnect } from './useFacebookConnect';
+import type { DidConnect } from '#/core/auth/signIn/shared/connectTypes';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { useFacebookConnect } from '#/core/auth/signIn/shared/useFacebookConnect';
 
 const FACEBOOK_BLUE = '#1877F2';
 

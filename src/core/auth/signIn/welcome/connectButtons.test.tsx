@@ -6,17 +6,17 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
 
-import { getAuthToken } from '../authToken';
+import { getAuthToken } from '#/core/auth/authToken';
 import {
   renderSignIn,
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './testing/signInHarness';
-import { useAppleConnect } from './useAppleConnect';
-import { useFacebookConnect } from './useFacebookConnect';
-import { useGuestConnect } from './useGuestConnect';
-import { useSignInHandOver } from './useSignInHandOver';
+} from '#/core/auth/signIn/testing/signInHarness';
+import { useAppleConnect } from '#/core/auth/signIn/shared/useAppleConnect';
+import { useFacebookConnect } from '#/core/auth/signIn/shared/useFacebookConnect';
+import { useGuestConnect } from '#/core/auth/signIn/shared/useGuestConnect';
+import { useSignInHandOver } from '#/core/auth/signIn/shared/useSignInHandOver';
 
 let kit: SignInApi;
 beforeAll(async () => {

@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 
-import { renderSignIn, startSignInApi, type SignInApi } from './testing/signInHarness';
+import {
+  renderSignIn,
+  startSignInApi,
+  type SignInApi,
+} from '#/core/auth/signIn/testing/signInHarness';
 import { useResetPassword } from './useResetPassword';
 
 let kit: SignInApi;

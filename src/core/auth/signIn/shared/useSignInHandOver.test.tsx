@@ -3,14 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { getAuthToken } from '../authToken';
+import { getAuthToken } from '#/core/auth/authToken';
 import {
   focusedPath,
   renderSignIn,
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './testing/signInHarness';
+} from '#/core/auth/signIn/testing/signInHarness';
 import { useSignInHandOver } from './useSignInHandOver';
 
 let kit: SignInApi;

@@ -10,8 +10,8 @@ import {
 } from '#/components';
 import { intl } from '#/localisation';
 
-import { AuthenticationForm } from './AuthenticationForm';
-import { signInMessages } from './messages';
+import { AuthenticationForm } from '#/core/auth/signIn/shared/AuthenticationForm';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
 import { useResetPassword } from './useResetPassword';
 
 /** Asks the server to send a password-reset e-mail; the user goes back with the header. */

@@ -4,10 +4,10 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { AppLayoutGradient, LineBreak, SafeArea } from '#/components';
 import { intl } from '#/localisation';
 
-import { AppleConnect } from './AppleConnect';
-import { FacebookConnect } from './FacebookConnect';
-import { MailLoginScreenContent } from './MailLoginScreen';
-import { useSignInHandOver } from './useSignInHandOver';
+import { AppleConnect } from '#/core/auth/signIn/welcome/AppleConnect';
+import { FacebookConnect } from '#/core/auth/signIn/welcome/FacebookConnect';
+import { MailLoginScreenContent } from '#/core/auth/signIn/mailLogin/MailLoginScreen';
+import { useSignInHandOver } from '#/core/auth/signIn/shared/useSignInHandOver';
 import type { ConfirmIdentityParams } from '#/core/navigation/routes';
 
 function SignInMethod({ connectId, connectedWith }: ConfirmIdentityParams['identity']) {

@@ -4,16 +4,16 @@ import { Pressable, Text } from 'react-native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
 
-import { createClient } from '../../../../server/testkit';
+import { createClient } from '../../../../../server/testkit';
 
-import { getAuthToken } from '../authToken';
-import { EmptyAuthenticationForm, type AuthenticationFormValue } from '../validators';
+import { getAuthToken } from '#/core/auth/authToken';
+import { EmptyAuthenticationForm, type AuthenticationFormValue } from '#/core/auth/validators';
 import {
   renderSignIn,
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './testing/signInHarness';
+} from '#/core/auth/signIn/testing/signInHarness';
 import { useMailSignup } from './useMailSignup';
 
 let kit: SignInApi;

@@ -4,9 +4,9 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { AppLayoutGradient, AppTabView, type AppTabRoute } from '#/components';
 import { intl } from '#/localisation';
 
-import { MailLoginScreen } from './MailLoginScreen';
-import { MailSignupScreen } from './MailSignupScreen';
-import { signInMessages } from './messages';
+import { MailLoginScreen } from '#/core/auth/signIn/mailLogin/MailLoginScreen';
+import { MailSignupScreen } from '#/core/auth/signIn/mailSignup/MailSignupScreen';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
 
 type AuthTabKey = 'login' | 'signup';
 type AuthTabRoute = AppTabRoute & { key: AuthTabKey };

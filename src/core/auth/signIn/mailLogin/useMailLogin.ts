@@ -8,10 +8,10 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useLoginMutation } from '#/core/api/generated';
 import { intl, locale } from '#/localisation';
 
-import { EmptyAuthenticationForm, type AuthenticationFormValue } from '../validators';
-import { signInMessages } from './messages';
-import { signInFailureText } from './signInFailure';
-import { useSignInHandOver } from './useSignInHandOver';
+import { EmptyAuthenticationForm, type AuthenticationFormValue } from '#/core/auth/validators';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { signInFailureText } from '#/core/auth/signIn/shared/signInFailure';
+import { useSignInHandOver } from '#/core/auth/signIn/shared/useSignInHandOver';
 import type { AuthStackParamList } from '#/core/navigation/routes';
 
 /** The e-mail login: its form value, its spinner and its two actions. */

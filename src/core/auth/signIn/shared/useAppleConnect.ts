@@ -6,7 +6,7 @@ import { useLoginWithAppleMutation } from '#/core/api/generated';
 import { logWarn } from '#/core/utils';
 import { intl, locale } from '#/localisation';
 
-import { isAppleSignInCancelled, signInWithApple } from '../providers/apple';
+import { isAppleSignInCancelled, signInWithApple } from '#/core/auth/providers/apple';
 import { handOverProviderAnswer, type DidConnect } from './connectTypes';
 import { signInMessages } from './messages';
 

@@ -2,9 +2,9 @@ import { Button } from '@pelmora/design-system';
 
 import { intl } from '#/localisation';
 
-import type { DidConnect } from './connectTypes';
-import { signInMessages } from './messages';
-import { useGuestConnect } from './useGuestConnect';
+import type { DidConnect } from '#/core/auth/signIn/shared/connectTypes';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { useGuestConnect } from '#/core/auth/signIn/shared/useGuestConnect';
 
 /** "Skip": continue with a guest account. */
 export function GuestButton({ didConnect }: { didConnect: DidConnect }) {

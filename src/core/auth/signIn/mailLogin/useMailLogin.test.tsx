@@ -4,15 +4,15 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 
-import { createClient } from '../../../../server/testkit';
-import { getAuthToken } from '../authToken';
-import { EmptyAuthenticationForm } from '../validators';
+import { createClient } from '../../../../../server/testkit';
+import { getAuthToken } from '#/core/auth/authToken';
+import { EmptyAuthenticationForm } from '#/core/auth/validators';
 import {
   renderSignIn,
   rootRouteNames,
   startSignInApi,
   type SignInApi,
-} from './testing/signInHarness';
+} from '#/core/auth/signIn/testing/signInHarness';
 import { useMailLogin } from './useMailLogin';
 
 let kit: SignInApi;

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
-import { signInMessages } from './messages';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
 import type { AuthStackParamList } from '#/core/navigation/routes';
 
 /** "Continue with my email": opens the e-mail tabs. */

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { intl } from '#/localisation';
 
-import { isValidEmail, type AuthenticationFormValue } from '../validators';
+import { isValidEmail, type AuthenticationFormValue } from '#/core/auth/validators';
 import { signInMessages } from './messages';
 
 export interface AuthenticationFormProps extends Omit<StackProps, 'children'> {

@@ -6,8 +6,8 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useResetPasswordMutation } from '#/core/api/generated';
 import { intl } from '#/localisation';
 
-import { EmptyAuthenticationForm, type AuthenticationFormValue } from '../validators';
-import { signInMessages } from './messages';
+import { EmptyAuthenticationForm, type AuthenticationFormValue } from '#/core/auth/validators';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
 
 const UNEXPECTED = 'unexpectedError';
 

@@ -4,8 +4,8 @@ import { spacing } from '@pelmora/design-system/spacing';
 import { AppKeyboardAwareScrollView, SAFE_AREA_PROPS_EDGES_BOTTOM_HORIZONTAL } from '#/components';
 import { intl } from '#/localisation';
 
-import { AuthenticationForm } from './AuthenticationForm';
-import { signInMessages } from './messages';
+import { AuthenticationForm } from '#/core/auth/signIn/shared/AuthenticationForm';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
 import { useMailLogin } from './useMailLogin';
 
 export interface MailLoginScreenContentProps {

@@ -8,7 +8,7 @@ import {
   getFacebookAccessToken,
   logInToFacebook,
   setFacebookLoginBehavior,
-} from '../providers/facebook';
+} from '#/core/auth/providers/facebook';
 import { handOverProviderAnswer, type DidConnect } from './connectTypes';
 import { signInMessages } from './messages';
 

@@ -15,15 +15,15 @@ import {
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
-import { takeExpiredSessionNotice } from '../sessionExpiry';
-import { TOS_URL } from '../tos';
+import { takeExpiredSessionNotice } from '#/core/auth/sessionExpiry';
+import { TOS_URL } from '#/core/auth/tos';
 import type { SignInRouteParams } from '#/core/navigation/routes';
 import { AppleConnect } from './AppleConnect';
 import { EmailConnect } from './EmailConnect';
 import { FacebookConnect } from './FacebookConnect';
 import { GuestButton } from './GuestButton';
-import { signInMessages } from './messages';
-import { useSignInHandOver } from './useSignInHandOver';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { useSignInHandOver } from '#/core/auth/signIn/shared/useSignInHandOver';
 
 // Every platform reports the same list, even where the Apple button is not shown.
 const AVAILABLE_AUTHENTICATION_METHODS = 'facebook,email,apple';

@@ -2,9 +2,9 @@ import { Button, Icon } from '@pelmora/design-system';
 
 import { intl } from '#/localisation';
 
-import type { DidConnect } from './connectTypes';
-import { signInMessages } from './messages';
-import { useAppleConnect } from './useAppleConnect';
+import type { DidConnect } from '#/core/auth/signIn/shared/connectTypes';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { useAppleConnect } from '#/core/auth/signIn/shared/useAppleConnect';
 
 /** "Continue with Apple". */
 export function AppleConnect({ didConnect }: { didConnect: DidConnect }) {

@@ -12,10 +12,10 @@ import {
   EmptyAuthenticationForm,
   signupFormIsValid,
   type AuthenticationFormValue,
-} from '../validators';
-import { signInMessages } from './messages';
-import { signInFailureText } from './signInFailure';
-import { useSignInHandOver } from './useSignInHandOver';
+} from '#/core/auth/validators';
+import { signInMessages } from '#/core/auth/signIn/shared/messages';
+import { signInFailureText } from '#/core/auth/signIn/shared/signInFailure';
+import { useSignInHandOver } from '#/core/auth/signIn/shared/useSignInHandOver';
 
 /** The e-mail sign-up: its form value, its spinner and its action. */
 export function useMailSignup() {

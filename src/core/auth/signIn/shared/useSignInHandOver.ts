@@ -8,8 +8,8 @@ import { useCallback } from 'react';
 
 import { logWarn, sleep } from '#/core/utils';
 
-import { useAuthContext } from '../AuthenticationProvider';
-import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '../useNavigationLogin';
+import { useAuthContext } from '#/core/auth/AuthenticationProvider';
+import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '#/core/auth/useNavigationLogin';
 import { useSignInPrompt } from '#/core/auth/signInPrompt';
 import type { AuthStackParamList } from '#/core/navigation/routes';
 
