@@ -3,13 +3,13 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
 import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { logWarn, sleep } from '#/core/utils';
+import { rootNavigatorOf } from '#/core/utils/navigation/rootNavigator';
 
 import { useSignInPrompt } from './signInPrompt';
 import type { RootStackParamList, SignInRouteParams } from '#/core/navigation/routes';
@@ -24,19 +24,6 @@ export type NavigationLogin = <Name extends keyof RootStackParamList>(
   routeName: Name,
   params?: RootStackParamList[Name],
 ) => Promise<void>;
-
-type AnyNavigator = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
-
-function rootOf(navigation: AnyNavigator): AnyNavigator {
-  let current = navigation;
-  for (
-    let parent = current.getParent<AnyNavigator | undefined>();
-    parent;
-    parent = current.getParent<AnyNavigator | undefined>()
-  )
-    current = parent;
-  return current;
-}
 
 /**
  * The step that ends every sign-in, sign-up and logout. Outside guest mode the named route becomes
@@ -57,7 +44,7 @@ export function useNavigationLogin(): NavigationLogin {
   return useCallback<NavigationLogin>(
     async (routeName, params) => {
       if (isGuestMode !== true) {
-        rootOf(navigation).dispatch(
+        rootNavigatorOf(navigation).dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: routeName, params: params ?? {} }] }),
         );
         return;

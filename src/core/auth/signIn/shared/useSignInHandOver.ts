@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logWarn, sleep } from '#/core/utils';
+import { rootNavigatorOf } from '#/core/utils/navigation/rootNavigator';
 
 import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from '#/core/auth/useNavigationLogin';
@@ -20,19 +16,6 @@ export interface SignInHandOverOptions {
 
 /** Gives the token of a sign-in to the app; completes once the token is stored. */
 export type SignInHandOver = (token: string, options?: SignInHandOverOptions) => Promise<void>;
-
-type AnyNavigator = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
-
-function rootOf(navigation: AnyNavigator): AnyNavigator {
-  let current = navigation;
-  for (
-    let parent = current.getParent<AnyNavigator | undefined>();
-    parent;
-    parent = current.getParent<AnyNavigator | undefined>()
-  )
-    current = parent;
-  return current;
-}
 
 /**
  * The end of every way of signing in: the token goes to the authentication provider, whose
@@ -60,7 +43,7 @@ export function useSignInHandOver(): SignInHandOver {
           );
           return;
         }
-        rootOf(navigation).dispatch(
+        rootNavigatorOf(navigation).dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: 'MainModal', params: {} }] }),
         );
         if (!actionOnceLoggedIn || options?.asGuest) return;
