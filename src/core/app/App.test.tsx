@@ -29,7 +29,7 @@ import { AppContextProvider } from './AppContextProvider';
 import * as treeLoader from './appTreeLoader';
 import { refetchAppContext } from './appContextRefetch';
 import * as splash from './splashScreen';
-import { startLocalApi, type LocalApi } from './testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 
 let api: LocalApi;
 beforeAll(async () => {

@@ -19,7 +19,7 @@ import { writeRecord, STORAGE_KEYS } from '#/core/storage';
 
 import { refetchAppContext } from './appContextRefetch';
 import { AppContextProvider, useIsUserFollowingArtist, useUser } from './AppContextProvider';
-import { startLocalApi, type LocalApi } from './testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 
 captureTracker();
 const zendesk = nativeHelpCentre();

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
 import { AppContextProvider } from '#/core/app/AppContextProvider';
-import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { AuthenticationProvider, clearAuthToken, storeAuthToken } from '#/core/auth';
 
 import { activeRouteNames } from './activeRoute';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { keyValueStore, readRecord, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { intl } from '#/localisation';
 
