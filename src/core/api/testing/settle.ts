@@ -1,7 +1,7 @@
 // Test support: wait until a screen has nothing left to do against the local API, so a test may
 // assert what did not happen (no request sent, nothing shown) without guessing a time.
 import { act } from '@testing-library/react-native';
-import { setImmediate as realImmediate, setTimeout as realTimeout } from 'node:timers';
+import { setTimeout as realTimeout } from 'node:timers';
 
 import type { LocalApi } from './localApi';
 
@@ -10,13 +10,22 @@ const REQUEST_BOUND_MS = 15_000;
 const POLL_MS = 2;
 
 // Node's own timers: the test's fake ones would not move while the answer is on its way.
-const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
 
-/** Renders what is due, runs the effects it brings and every task already queued. */
+/** Whether the test runs on Jest's fake timers. */
+const onFakeTimers = () =>
+  'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
+
+/**
+ * Renders what is due and runs what is queued: the tasks and the zero-delay timers (the GraphQL
+ * client tells the screens of a new answer from one), fake ones included.
+ */
 async function flush(): Promise<void> {
   await act(async () => {
-    await nextTurn();
+    for (let round = 0; round < 2; round += 1) {
+      await pause(0);
+      if (onFakeTimers()) jest.advanceTimersByTime(0);
+    }
   });
 }
 
