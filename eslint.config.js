@@ -37,27 +37,6 @@ const sameFeature = {
   },
 };
 
-// TEMPORARY: the edges the tree still has against the layers, one entry per kind of edge, each
-// allowed by element pair. Delete an entry once its last edge is gone; when the list is empty,
-// delete it and its use below.
-const NOT_YET_LAYERED = [
-  // the transfer receiver's search debounce, still kept by the search screen
-  {
-    from: { element: { type: 'feature', captured: { feature: 'tickets' } } },
-    allow: [
-      {
-        to: {
-          element: {
-            type: 'feature',
-            captured: { feature: 'discovery' },
-            fileInternalPath: 'search/useDebouncedValue.ts',
-          },
-        },
-      },
-    ],
-  },
-];
-
 const layers = {
   files: ['src/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}'],
   plugins: { boundaries },
@@ -152,7 +131,6 @@ const layers = {
               { to: { file: { categories: 'testing' } } },
             ],
           },
-          ...NOT_YET_LAYERED,
         ],
       },
     ],

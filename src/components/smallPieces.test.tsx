@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { ECardBrand } from '#/core/api/generated';
+import { settle } from '#/core/api/testing/settle';
 
 import { AppCard } from './AppCard';
 import { AppGradient, pointsOfAngle } from './AppGradient';
@@ -17,9 +18,7 @@ import { CardBrandLogos, LayoutGradient } from './images';
 afterEach(() => jest.restoreAllMocks());
 
 describe('icons', () => {
-  // The glyphs redraw once their font has loaded.
-  const settle = () => act(async () => undefined);
-
+  // The glyphs redraw once their font has loaded: every case settles before it looks.
   it('a badge puts the 8-point dot at the top right, above the glyph', async () => {
     render(<FeatherIcon name="bell" badge size={20} color="white" />);
     await settle();

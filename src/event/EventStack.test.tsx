@@ -5,6 +5,7 @@ import branch from 'react-native-branch';
 import type { AppApolloClient } from '#/core/api/client';
 import { EArtworkRole } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { AppProvidersForTests, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';
@@ -191,9 +192,7 @@ const readState = (): Shared | null => {
 /** Waits until the shared state matches, then lets pending answers land and reads it again. */
 async function expectState(expected: Partial<Shared>): Promise<Shared> {
   await waitFor(() => expect(readState()).toMatchObject(expected));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle(api);
   return readState()!;
 }
 

@@ -6,6 +6,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { SignupDocument } from '#/core/api/generated';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
@@ -29,7 +30,6 @@ let api: LocalApi;
 let pages: SentPage[];
 /** The next `count` requests of `userEvents` that `when` picks fail as a lost connection would. */
 let failing: { count: number; when: (page: SentPage) => boolean };
-let inFlight: number;
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 beforeAll(async () => {
@@ -44,7 +44,6 @@ afterAll(async () => {
 beforeEach(() => {
   pages = [];
   failing = { count: 0, when: () => true };
-  inFlight = 0;
   appStateListeners.clear();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -77,12 +76,7 @@ function recordingClient(): AppApolloClient {
         failing.count -= 1;
         throw new TypeError('Network request failed');
       }
-      inFlight += 1;
-      try {
-        return await nodeFetch(input, init);
-      } finally {
-        inFlight -= 1;
-      }
+      return nodeFetch(input, init);
     },
   });
 }
@@ -145,17 +139,8 @@ async function renderTab(token: string) {
   });
   // The first page has been asked for and answered.
   await waitFor(() => expect(pages.length).toBeGreaterThan(0));
-  await settle();
+  await settle(api);
   return client;
-}
-
-/** Lets the requests started so far reach the server and their answers reach the lists. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-  await waitFor(() => expect(inFlight).toBe(0));
-  await act(async () => undefined);
 }
 
 type ListElement = ReturnType<typeof screen.UNSAFE_getByType>;
@@ -173,7 +158,7 @@ const idsIn = (list: ListElement) => (list.props.data as { id: string }[]).map((
 
 async function showPastTab() {
   fireEvent.press(screen.getByText('Past'));
-  await settle();
+  await settle(api);
 }
 
 const firstPages = (list: 'future' | 'past') =>
@@ -190,7 +175,7 @@ describe('UserEventsTopTabs', () => {
     const [first, second, third] = seeded('future', 3);
     const { token } = await accountWithTickets([third!, first!, first!, second!]);
     await renderTab(token);
-    await settle();
+    await settle(api);
 
     expect(idsIn(listOf(first!))).toEqual([first, second, third]);
     const row = screen.getByTestId(`UserEventListItem-${first}`);
@@ -232,13 +217,13 @@ describe('UserEventsTopTabs', () => {
       const ids = seeded(list, held);
       const { token } = await accountWithTickets(ids);
       await renderTab(token);
-      await settle();
+      await settle(api);
       if (list === 'past') await showPastTab();
 
       // The user keeps scrolling to the end, more often than there are pages.
       for (let i = 0; i < skips.length + 2; i += 1) {
         act(() => listOf(ids[0]!).props.onEndReached?.());
-        await settle();
+        await settle(api);
       }
 
       expect(pages.filter((p) => p.list === list)).toEqual(
@@ -254,12 +239,12 @@ describe('UserEventsTopTabs', () => {
     // The list is short enough for its end to show at once.
     failing = { count: 1, when: (page) => page.skip > 0 };
     await renderTab(token);
-    await settle();
+    await settle(api);
     act(() => listOf(ids[0]!).props.onEndReached?.());
-    await settle();
+    await settle(api);
 
     await waitFor(() => expect(pages.map((p) => p.skip)).toEqual([0, 10, 10]));
-    await settle();
+    await settle(api);
     expect(idsIn(listOf(ids[0]!))).toEqual(ids);
   });
 
@@ -278,7 +263,7 @@ describe('UserEventsTopTabs', () => {
       }),
     );
     await renderTab(token);
-    await settle();
+    await settle(api);
 
     expect(await screen.findByText('No ticket available')).toBeOnTheScreen();
     // The cards follow the app context, which may answer after the list.
@@ -291,7 +276,7 @@ describe('UserEventsTopTabs', () => {
         `Main {"screen":"AcceptTransfer","params":{"transferId":"${transfer.id}","transferSecret":"${transfer.secret}"}}`,
       );
       act(() => navigationRef.goBack());
-      await settle();
+      await settle(api);
     }
 
     fireEvent.press(screen.getByText('Explore'));
@@ -303,9 +288,9 @@ describe('UserEventsTopTabs', () => {
     const past = seeded('past', 3);
     const { token } = await accountWithTickets([...future, ...past]);
     await renderTab(token);
-    await settle();
+    await settle(api);
     act(() => listOf(future[0]!).props.onEndReached?.());
-    await settle();
+    await settle(api);
     await showPastTab();
     await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([1, 1]));
 
@@ -313,16 +298,16 @@ describe('UserEventsTopTabs', () => {
     fireEvent.press(screen.getByTestId(`UserEventListItem-${past[0]}`));
     await screen.findByTestId('probe-Main');
     act(() => navigationRef.goBack());
-    await settle();
+    await settle(api);
     await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([2, 2]));
 
     // No minimum interval between returns.
     appComesBack();
     await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([3, 3]));
-    await settle();
+    await settle(api);
     appComesBack();
     await waitFor(() => expect([firstPages('future'), firstPages('past')]).toEqual([4, 4]));
-    await settle();
+    await settle(api);
     expect(pages.every((p) => p.take === 10)).toBe(true);
     // The reloads rewrote the first places and kept the page loaded beyond them.
     expect(idsIn(listOf(future[0]!))).toEqual(future);
@@ -334,7 +319,7 @@ describe('UserEventsTopTabs', () => {
     const [first, second] = seeded('future', 2);
     const { id, token } = await accountWithTickets([first!]);
     await renderTab(token);
-    await settle();
+    await settle(api);
 
     api.server.data.insert('pelmoras', {
       dealId: null,
@@ -346,7 +331,7 @@ describe('UserEventsTopTabs', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(tracker.breadcrumbs().map((crumb) => crumb.message)).toContain('EventList onRefresh');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await settle();
+    await settle(api);
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
@@ -358,12 +343,12 @@ describe('UserEventsTopTabs', () => {
     const { token } = await accountWithTickets([first!]);
     failing = { count: 1, when: () => true };
     await renderTab(token);
-    await settle();
+    await settle(api);
     expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
 
     appComesBack();
-    await settle();
+    await settle(api);
     expect(idsIn(listOf(first!))).toEqual([first]);
   });
 
@@ -375,7 +360,7 @@ describe('UserEventsTopTabs', () => {
     );
     const { token } = await accountWithTickets([next!]);
     await renderTab(token);
-    await settle();
+    await settle(api);
     const name = String(api.server.data.get('events', next)!.name);
     const banner = await screen.findByTestId('UserSanitaryInformations');
     // The server's two phrases, joined with nothing but their own blanks between them.
@@ -394,7 +379,7 @@ describe('UserEventsTopTabs', () => {
     );
     const { token } = await accountWithTickets([next!]);
     await renderTab(token);
-    await settle();
+    await settle(api);
     expect(screen.queryByTestId('UserSanitaryInformations')).toBeNull();
   });
 });

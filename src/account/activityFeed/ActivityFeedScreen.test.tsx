@@ -6,6 +6,7 @@ import { Linking, Platform, RefreshControl, StyleSheet, Text } from 'react-nativ
 import { analytics } from '#/core/analytics';
 import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
@@ -133,13 +134,6 @@ async function accountWithPushes(drafts: PushDraft[]) {
 const readEvents = () =>
   track.mock.calls.filter(([event]) => event === 'Communication Read').map(([, props]) => props);
 
-/** Lets the screen's requests and their follow-ups finish. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 describe('ActivityFeedScreen', () => {
   it('shows the notifications, then counts them all read, refreshes the app context and reports the unread ones', async () => {
     const { id, token, rows } = await accountWithPushes([
@@ -150,7 +144,7 @@ describe('ActivityFeedScreen', () => {
     ]);
     await renderFeed(token);
     await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('0'));
-    await settle();
+    await settle(api);
 
     for (const row of rows) expect(screen.getByText(String(row.message))).toBeOnTheScreen();
     // The answer's flags stay for this visit.
@@ -258,7 +252,7 @@ describe('ActivityFeedScreen', () => {
     const { token, rows } = await accountWithPushes([{ message: 'Hello', typeRaw: null }]);
     await renderFeed(token);
     fireEvent.press(await screen.findByTestId(`AppNotificationPushListItem-${rows[0]!.id}`));
-    await settle();
+    await settle(api);
     expect(track.mock.calls.map(([event]) => event)).toContain('Tap Newsfeed Item');
     expect(track.mock.calls.map(([event]) => event)).not.toContain('Communication CTA Tapped');
     expect(branch.openURL).not.toHaveBeenCalled();
@@ -268,12 +262,12 @@ describe('ActivityFeedScreen', () => {
     const { token, rows } = await accountWithPushes([{ read: false }]);
     await renderFeed(token);
     await waitFor(() => expect(readEvents()).toHaveLength(1));
-    await settle();
+    await settle(api);
     expect(screen.getAllByTestId('AppUnreadChip')).toHaveLength(1);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.queryAllByTestId('AppUnreadChip')).toHaveLength(0));
-    await settle();
+    await settle(api);
     expect(sent.filter((name) => name === 'appNotificationPushes')).toHaveLength(2);
     expect(sent.filter((name) => name === 'readAppNotificationPush')).toHaveLength(2);
     expect(readEvents()).toHaveLength(1);
@@ -292,7 +286,7 @@ describe('push permission warning', () => {
     await renderFeed(token);
 
     fireEvent.press(await screen.findByText(WARNING));
-    await settle();
+    await settle(api);
     if (native === 0) {
       expect(OneSignal.Notifications.requestPermission).toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { errorInputStyle } from '#/components/AppInput';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 
@@ -157,7 +158,7 @@ describe('editing the profile', () => {
       fireEvent.press(saveButton('email'));
     });
     await waitFor(() => expect(updates()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(api);
     expect(field('email').props.value).toBe(other);
     expect(isDisabled('email')).toBe(false);
     // Not refetched after a failure.

@@ -7,6 +7,7 @@ import { Linking, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { advanceAndSettle } from '#/core/api/testing/settle';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
@@ -14,6 +15,7 @@ import { config } from '#/core/config';
 import { keyValueStore } from '#/core/storage';
 
 import { useAppRatingNotFromBottomSheet, type AppRatingContextValue } from './AppRatingProvider';
+import { FIVE_STARS_THANKS_DELAY_MS } from './AppRatingSteps';
 
 const KEY = 'LAST_APP_RATING_EVENT';
 const ORDER_CONFIRMATION = 'Order Confirmation Modal';
@@ -36,6 +38,7 @@ beforeEach(() => {
   Object.assign(ada(), { firstName: 'Ada' });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await AsyncStorage.clear();
   keyValueStore.clearAll();
   await clearAuthToken();
@@ -221,12 +224,14 @@ describe('giving five stars', () => {
   });
 
   it('on a device without the store review opens the store page and closes, without thanks', async () => {
+    // On fake time, so the moment the thanks would come can be passed at once.
+    jest.useFakeTimers({ advanceTimers: true });
     jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
     await pressGiveFiveStars();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith(config.APP_STORE_REVIEW_URL);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advanceAndSettle(FIVE_STARS_THANKS_DELAY_MS, api);
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settle } from '#/core/api/testing/settle';
+
 import { useDeprecatedAsyncStorage } from './useDeprecatedAsyncStorage';
 
 const KEY = 'LAST_APP_RATING_EVENT';
@@ -9,10 +11,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
-
-async function settle() {
-  await act(async () => undefined);
-}
 
 describe('useDeprecatedAsyncStorage', () => {
   it.each([

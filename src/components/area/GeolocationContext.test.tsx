@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { DesignSystemProvider } from '@pelmora/design-system/provider';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { keyValueStore, readRecord, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { intl } from '#/localisation';
 
@@ -74,7 +75,7 @@ describe('GeolocationContextProvider', () => {
     renderProvider();
     writeRecord(STORAGE_KEYS.AREA, LYON);
     await waitFor(() => expect(count('geolocationContext')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(api);
     expect(storedArea()?.name).toBe('Lyon');
     expect(screen.getByTestId('area')).toHaveTextContent('Lyon');
   });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import * as api from './generated';
 import { createTestClient, SAMPLE_SECONDS, SAMPLE_TIME } from './testing/schemaFetch';
+import { settle } from './testing/settle';
 
 type TestClient = ApolloClient<NormalizedCacheObject>;
 
@@ -12,9 +13,6 @@ function wrapperFor(client: TestClient) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   };
 }
-
-/** Lets pending renders, effects and link callbacks run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const transferInput = { pelmoraId: 't1', isPublic: true, price: 0, sellerServiceFee: 0 };
 

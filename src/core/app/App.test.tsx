@@ -11,6 +11,8 @@ import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
 import { IsAuthDocument, TransferDemandDocument } from '#/core/api/generated';
 import * as persistence from '#/core/api/persistence';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { clearAuthToken, storeAuthToken } from '#/core/auth';
 import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import * as user from '#/core/auth/user';
@@ -28,7 +30,6 @@ import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 import * as treeLoader from './appTreeLoader';
 import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
 import * as splash from './splashScreen';
-import { startLocalApi, type LocalApi } from './testing/localApi';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -105,7 +106,7 @@ describe('the start-up gate', () => {
   it('draws nothing and starts nothing while the token is unread', async () => {
     const answer = holdSecureRead();
     render(<AppRoot client={api.client} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(api);
 
     expect(drawsScreen()).toBe(false);
     expect(restoreCache).not.toHaveBeenCalled();
@@ -165,7 +166,7 @@ describe('the start-up gate', () => {
     initialize.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<AppRoot client={api.client} />);
     await waitFor(() => expect(initialize).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(api);
     expect(hideSplash).not.toHaveBeenCalled();
     expect(drawsScreen()).toBe(false);
 
@@ -181,7 +182,7 @@ describe('the start-up gate', () => {
     render(<AppRoot client={api.client} />);
     await waitFor(() => expect(loadAppTree).toHaveBeenCalled());
     await act(() => loadAppTree.mock.results[0]?.value);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(api);
 
     expect(drawsScreen()).toBe(false);
     expect(drawnTestIds()).not.toContain('HomeTabBarButtonToEvents');

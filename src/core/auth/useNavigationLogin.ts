@@ -14,9 +14,6 @@ import { rootNavigatorOf } from '#/core/utils/navigation/rootNavigator';
 import { useSignInPrompt } from './signInPrompt';
 import type { RootStackParamList, SignInRouteParams } from '#/core/navigation/routes';
 
-// Offered beside the hook too, for callers that read what the sign-in route carries.
-export type { SignInRouteParams };
-
 /** The wait after the sign-in stack closes, before the guest's interrupted action resumes. */
 export const ACTION_ONCE_LOGGED_IN_DELAY_MS = 500;
 

@@ -7,7 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
 import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
-import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { AuthenticationProvider, clearAuthToken, storeAuthToken } from '#/core/auth';
 
 import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
@@ -124,7 +125,7 @@ describe('the unread chip on the "Profile" tab', () => {
       </ApolloProvider>,
     );
     await waitFor(() => expect(api.namesSent()).toContain('appContext'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(api);
 
     expect(screen.queryAllByTestId('AppUnreadChip')).toHaveLength(chip ? 1 : 0);
     if (chip) {

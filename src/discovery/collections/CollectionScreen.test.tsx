@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { EventFilterInput } from '#/core/api/generated';
-import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';

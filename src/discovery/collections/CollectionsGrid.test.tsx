@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventTypeOfPlace } from '#/core/api/generated';
-import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';

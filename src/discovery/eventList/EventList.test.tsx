@@ -7,6 +7,7 @@ import { AppState, Keyboard, RefreshControl, Text, type AppStateStatus } from 'r
 import { EventsDocument, type EventFilterInput } from '#/core/api/generated';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { advanceAndSettle, settle } from '#/core/api/testing/settle';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
@@ -26,9 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-/** Events sent to the server, by page, and how many requests still await their answer. */
+/** Events sent to the server, by page. */
 let pages: { take: number; skip: number; filter?: EventFilterInput }[];
-let inFlight: number;
 let client: AppApolloClient;
 /** While set, answers of the events query wait for it. */
 let held: Promise<void> | null;
@@ -38,7 +38,6 @@ const appStateListeners = new Set<(state: AppStateStatus) => void>();
 beforeEach(() => {
   jest.useFakeTimers({ now: TEST_NOW, advanceTimers: true });
   pages = [];
-  inFlight = 0;
   held = null;
   const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   client = api.appClient({
@@ -49,13 +48,8 @@ beforeEach(() => {
       };
       if (body.operationName !== 'events') return nodeFetch(input, init);
       pages.push({ ...body.variables!.page, filter: body.variables!.filter });
-      inFlight += 1;
-      try {
-        await held;
-        return await nodeFetch(input, init);
-      } finally {
-        inFlight -= 1;
-      }
+      await held;
+      return nodeFetch(input, init);
     },
   });
   appStateListeners.clear();
@@ -100,15 +94,6 @@ async function renderList(props: EventListProps, initialParams?: object) {
   return renderInApp({ client, screens: { Event: ListScreen }, initialParams });
 }
 
-/** Lets the requests started so far reach the server and their answers reach the list. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-  await waitFor(() => expect(inFlight).toBe(0));
-  await act(async () => undefined);
-}
-
 function reachEnd() {
   act(() => {
     screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
@@ -128,10 +113,10 @@ describe('EventList paging', () => {
     async (count, skips) => {
       const filter = { ids: seeded('upcoming', count) };
       await renderList({ filter });
-      await settle();
+      await settle(api);
       for (let i = 0; i < 3; i += 1) {
         reachEnd();
-        await settle();
+        await settle(api);
       }
       expect(pages.map((page) => page.skip)).toEqual(skips);
       expect(pages.every((page) => page.take === 20)).toBe(true);
@@ -140,7 +125,7 @@ describe('EventList paging', () => {
       // The same filter in a new value starts afresh: the end must be found again.
       act(() => controls.setProps!({ filter: { ...filter } }));
       reachEnd();
-      await settle();
+      await settle(api);
       expect(pages.map((page) => page.skip)).toEqual([...skips, count]);
     },
   );
@@ -149,19 +134,19 @@ describe('EventList paging', () => {
     const ended = seeded('ended', 3);
     const filter = { ids: [...ended, ...seeded('upcoming', 17)] };
     await renderList({ filter });
-    await settle();
+    await settle(api);
     expect(shownRows()).toHaveLength(17);
     expect(shownRows().map((row) => row.id)).not.toEqual(expect.arrayContaining([ended[0]]));
     reachEnd();
-    await settle();
+    await settle(api);
     expect(pages.map((page) => page.skip)).toEqual([0, 20]);
   });
 
   it('does not ask for more when told not to', async () => {
     await renderList({ filter: { ids: seeded('upcoming', 30) }, shouldFetchMore: false });
-    await settle();
+    await settle(api);
     reachEnd();
-    await settle();
+    await settle(api);
     expect(pages.map((page) => page.skip)).toEqual([0]);
   });
 });
@@ -188,7 +173,7 @@ describe('EventList states', () => {
     // The server refuses a day given as a number: the query never answers.
     const filter = { startTimeString: 5 } as unknown as EventFilterInput;
     await renderList({ filter, ListEmptyComponent: Empty, ListHeaderComponent: Header });
-    await settle();
+    await settle(api);
     expect(pages).toHaveLength(1);
     expect(screen.getByText('On the list')).toBeTruthy();
     expect(screen.queryByText('Nothing tonight')).toBeNull();
@@ -202,7 +187,7 @@ describe('EventList states', () => {
     'without a query shows the %s placeholder, sends nothing and never the empty view',
     async (variant, sectionPlaceholders) => {
       await renderList({ variant, shouldQuery: false, ListEmptyComponent: Empty });
-      await settle();
+      await settle(api);
       expect(pages).toEqual([]);
       expect(screen.UNSAFE_queryAllByType(EventCardSectionLoading)).toHaveLength(
         sectionPlaceholders,
@@ -227,7 +212,7 @@ describe('EventList states', () => {
     // Until the answer the list shows it is loading, header included.
     expect(screen.getByText('On the list')).toBeTruthy();
     answer();
-    await settle();
+    await settle(api);
     expect(screen.queryByText('On the list')).toBeNull();
     expect(screen.queryByTestId('EventList')).toBeNull();
   });
@@ -236,7 +221,7 @@ describe('EventList states', () => {
     const ids = seeded('upcoming', 6);
     const ref = createRef<FlashListRef<EventListEntry>>();
     await renderList({ filter: { ids }, variant: 'v-list-by-day', ref });
-    await settle();
+    await settle(api);
     const items = reported.at(-1)!;
     expect(items[0]).toMatchObject({ itemType: 'sectionHeader' });
     const headers = items.filter((item) => item.itemType === 'sectionHeader');
@@ -271,11 +256,8 @@ describe('EventList refresh', () => {
       const filter = { ids: seeded('upcoming', 30) };
       await cache(filter, count);
       await renderList({ filter });
-      await settle();
-      await act(async () => {
-        jest.advanceTimersByTime(150);
-      });
-      await settle();
+      await settle(api);
+      await advanceAndSettle(150, api);
       expect(pages.map(({ take, skip }) => ({ take, skip }))).toEqual(expected);
     },
   );
@@ -283,29 +265,23 @@ describe('EventList refresh', () => {
   it('refreshes at most once per ten minutes, by pull or on return to the foreground', async () => {
     const filter = { ids: seeded('upcoming', 25) };
     await renderList({ filter });
-    await settle();
+    await settle(api);
     reachEnd();
     // On a busy machine the second page can start after the first settle's wait: the refreshes
     // below must find all 25 events held.
     await waitFor(() => expect(pages.map((page) => page.skip)).toContain(20));
-    await settle();
+    await settle(api);
     pages = [];
 
     const pull = async () => {
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      await act(async () => {
-        jest.advanceTimersByTime(150);
-      });
-      await settle();
+      await advanceAndSettle(150, api);
     };
     const returnToForeground = async () => {
       for (const state of ['background', 'active'] as const) {
         act(() => appStateListeners.forEach((listener) => listener(state)));
       }
-      await act(async () => {
-        jest.advanceTimersByTime(150);
-      });
-      await settle();
+      await advanceAndSettle(150, api);
     };
 
     await pull();
@@ -328,10 +304,7 @@ describe('EventList refresh', () => {
     await cache(filter, 21);
     const view = await renderList({ filter });
     view.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(150);
-    });
-    await settle();
+    await advanceAndSettle(150, api);
     expect(pages.map((page) => page.take)).toEqual([20]);
   });
 });
@@ -367,7 +340,7 @@ describe('EventList press', () => {
         { filter: filterOf(kind), variant, onItemPress },
         { event: { id: 'shown' } },
       );
-      await settle();
+      await settle(api);
       const [first] = shownRows();
       fireEvent.press(screen.getByTestId(`EventListItem-${first!.id}`));
 

@@ -1,12 +1,12 @@
-import { Text, useShowToast, VStack } from '@pelmora/design-system';
+import { Text, VStack } from '@pelmora/design-system';
 import { memo, type RefObject } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { AppBottomSheetModal, AppSwitchRow, type AppBottomSheetModalRef } from '#/components';
-import { analytics, AnalyticsEvent } from '#/core/analytics';
+import { AppBottomSheetModal, type AppBottomSheetModalRef } from '#/components';
+import { AnalyticsEvent } from '#/core/analytics';
 import { useFollowArtistMutation, type ArtistFollowingInfoQuery } from '#/core/api/generated';
-import { usePushNotificationsPermissions } from '#/core/device/push';
-import { intl } from '#/localisation';
+
+import { FollowPushSwitchRow, useFollowSettingChange } from './followSettings';
 
 /** The follow info of an artist: all of it once answered, at least its id before. */
 export type ArtistFollowInfo = Partial<NonNullable<ArtistFollowingInfoQuery['artist']>>;
@@ -16,41 +16,38 @@ export interface AppArtistFollowBottomSheetProps {
   ref: RefObject<AppBottomSheetModalRef | null>;
 }
 
+const errors = defineMessages({
+  push: {
+    id: 'AppArtistFollowBottomSheet.error.pushNotif',
+    defaultMessage:
+      'Error while subscribing/unsubscribing from push notifications, please try again.',
+  },
+});
+
 /** The push setting of one followed artist. */
 export const AppArtistFollowBottomSheet = memo(function AppArtistFollowBottomSheet({
   artist,
   ref,
 }: AppArtistFollowBottomSheetProps) {
-  const showToast = useShowToast();
-  const { askForPushPermissions } = usePushNotificationsPermissions();
+  const changeSetting = useFollowSettingChange();
   // Its own instance: a switch may be sent while the button's follow request is in flight.
   const [sendFollow] = useFollowArtistMutation();
   const artistId = artist.id;
 
   const togglePush = async (value: boolean) => {
     if (!artistId) return;
-    try {
-      await sendFollow({
-        variables: { input: { artistId, following: true, pushNotificationSubscribed: value } },
-      });
-    } catch {
-      showToast(
-        intl.formatMessage({
-          id: 'AppArtistFollowBottomSheet.error.pushNotif',
-          defaultMessage:
-            'Error while subscribing/unsubscribing from push notifications, please try again.',
+    await changeSetting({
+      send: () =>
+        sendFollow({
+          variables: { input: { artistId, following: true, pushNotificationSubscribed: value } },
         }),
-        'error',
-      );
-      return;
-    }
-    if (value) void askForPushPermissions();
-    void analytics.track(
-      value
+      event: value
         ? AnalyticsEvent.ArtistNotificationActivated
         : AnalyticsEvent.ArtistNotificationDeactivated,
-      { 'Artist Id': artistId },
-    );
+      properties: { 'Artist Id': artistId },
+      error: errors.push,
+      asksForPush: value,
+    });
   };
 
   return (
@@ -62,18 +59,7 @@ export const AppArtistFollowBottomSheet = memo(function AppArtistFollowBottomShe
             defaultMessage="Stay in the loop with this artist?"
           />
         </Text>
-        <AppSwitchRow
-          colorMode="light"
-          iconName="notification-line"
-          title={
-            <FormattedMessage id="notfiRow.pushNotif.title" defaultMessage="Push Notifications" />
-          }
-          description={
-            <FormattedMessage
-              id="notfiRow.pushNotif.description"
-              defaultMessage="I want to be notified when new events are published"
-            />
-          }
+        <FollowPushSwitchRow
           defaultIsChecked={artist.isUserPushNotificationSubscribed === true}
           onToggle={togglePush}
           testID="AppArtistFollowBottomSheet.push"

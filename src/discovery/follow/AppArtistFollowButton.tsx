@@ -1,18 +1,19 @@
-import { useShowToast, type StackProps } from '@pelmora/design-system';
-import { memo, useMemo, useRef } from 'react';
+import type { StackProps } from '@pelmora/design-system';
+import { memo } from 'react';
+import { defineMessages } from 'react-intl';
 
-import type { AppBottomSheetModalRef } from '#/components';
-import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useArtistFollowingInfoQuery, useFollowArtistMutation } from '#/core/api/generated';
-import { useIsUserFollowingArtist, useUser } from '#/core/auth/appContext/AppContextProvider';
-import { PushNotificationsStatus, usePushNotificationsPermissions } from '#/core/device/push';
-import { logError } from '#/core/utils';
-import { intl } from '#/localisation';
+import { AnalyticsEvent } from '#/core/analytics';
+import {
+  useArtistFollowingInfoQuery,
+  useFollowArtistMutation,
+  type FollowArtistInput,
+} from '#/core/api/generated';
+import { useIsUserFollowingArtist } from '#/core/auth/appContext/AppContextProvider';
 
 import { AppArtistFollowBottomSheet, type ArtistFollowInfo } from './AppArtistFollowBottomSheet';
 import { FollowButtonsRow } from './FollowButtonsRow';
 import { artistFollowInput } from './followInputs';
-import { useSignedInPress } from '#/core/auth/useSignedInPress';
+import { useFollowButton, type FollowKind } from './useFollowButton';
 
 export interface AppArtistFollowButtonProps extends Omit<StackProps, 'children'> {
   /** Nothing is fetched without it. */
@@ -23,94 +24,47 @@ export interface AppArtistFollowButtonProps extends Omit<StackProps, 'children'>
 
 export const ARTIST_FOLLOW_SOURCE = 'Artist Follow Button';
 
-/**
- * "Follow" / "Following" of one artist, with its push setting sheet. Whether the user follows is
- * the app context's word: it switches once the app context has been fetched again.
- */
+const artistFollow: FollowKind<ArtistFollowInfo, FollowArtistInput> = {
+  source: ARTIST_FOLLOW_SOURCE,
+  useFollowInfo: (artistId) =>
+    useArtistFollowingInfoQuery({
+      variables: { id: artistId ?? '' },
+      skip: !artistId,
+      returnPartialData: true,
+    }).data?.artist,
+  useFollowing: useIsUserFollowingArtist,
+  useSendFollow: (onCompleted) => {
+    const [send, { loading }] = useFollowArtistMutation({ onCompleted });
+    return [(input) => send({ variables: { input } }), loading];
+  },
+  followInput: (artistId, _artist, pushAuthorized) =>
+    artistFollowInput({ artistId, pushAuthorized }),
+  unfollowInput: (artistId) => ({ artistId, following: false }),
+  followed: AnalyticsEvent.ArtistFollowed,
+  unfollowed: AnalyticsEvent.ArtistUnfollowed,
+  idProperty: 'Artist Id',
+  errors: defineMessages({
+    follow: {
+      id: 'AppArtistFollowButton.error.follow',
+      defaultMessage: 'Error while following, please try again.',
+    },
+    unfollow: {
+      id: 'AppArtistFollowButton.error.unfollow',
+      defaultMessage: 'Error while unfollowing, please try again.',
+    },
+  }),
+};
+
+/** "Follow" / "Following" of one artist, with its push setting sheet. */
 export const AppArtistFollowButton = memo(function AppArtistFollowButton({
   artistId,
   trackedUiContext,
   ...layoutProps
 }: AppArtistFollowButtonProps) {
-  const sheet = useRef<AppBottomSheetModalRef>(null);
-  const { loading: userLoading, refetch: refetchUser } = useUser();
-  const { data } = useArtistFollowingInfoQuery({
-    variables: { id: artistId ?? '' },
-    skip: !artistId,
-    returnPartialData: true,
-  });
-  const [sendFollow, { loading: sending }] = useFollowArtistMutation({
-    onCompleted: () => {
-      refetchUser().catch((error: unknown) => logError('Failed to refetch the user', error));
-    },
-  });
-  const showToast = useShowToast();
-  const { permissionStatus } = usePushNotificationsPermissions();
-  const following = useIsUserFollowingArtist(artistId);
-  const signedInPress = useSignedInPress(ARTIST_FOLLOW_SOURCE);
-
-  // Until the follow info has answered, the artist is known by the id it was given.
-  const answered = data?.artist;
-  const followInfo = useMemo<ArtistFollowInfo>(
-    () => (answered?.id ? answered : { ...answered, id: artistId ?? undefined }),
-    [answered, artistId],
-  );
-  const followId = followInfo.id;
-  const pushAuthorized = permissionStatus === PushNotificationsStatus.Authorized;
-  const disabled = userLoading || sending;
-
-  const follow = () => {
-    if (!followId) return;
-    const input = artistFollowInput({ artistId: followId, pushAuthorized });
-    sendFollow({ variables: { input } }).then(
-      () =>
-        analytics.track(AnalyticsEvent.ArtistFollowed, {
-          'Artist Id': followId,
-          'UI Context': trackedUiContext,
-        }),
-      () =>
-        showToast(
-          intl.formatMessage({
-            id: 'AppArtistFollowButton.error.follow',
-            defaultMessage: 'Error while following, please try again.',
-          }),
-          'error',
-        ),
-    );
-    sheet.current?.present();
-  };
-
-  const unfollow = () => {
-    if (!followId) return;
-    sendFollow({ variables: { input: { artistId: followId, following: false } } }).then(
-      () =>
-        analytics.track(AnalyticsEvent.ArtistUnfollowed, {
-          'Artist Id': followId,
-          'UI Context': trackedUiContext,
-        }),
-      () =>
-        showToast(
-          intl.formatMessage({
-            id: 'AppArtistFollowButton.error.unfollow',
-            defaultMessage: 'Error while unfollowing, please try again.',
-          }),
-          'error',
-        ),
-    );
-  };
-
-  const openSettings = () => sheet.current?.present();
-
+  const { sheet, followInfo, row } = useFollowButton(artistFollow, artistId, trackedUiContext);
   return (
     <>
-      <FollowButtonsRow
-        {...layoutProps}
-        following={following}
-        disabled={disabled}
-        onFollow={() => signedInPress(follow)}
-        onUnfollow={() => signedInPress(unfollow)}
-        onOpenSettings={() => signedInPress(openSettings)}
-      />
+      <FollowButtonsRow {...layoutProps} {...row} />
       <AppArtistFollowBottomSheet artist={followInfo} ref={sheet} />
     </>
   );

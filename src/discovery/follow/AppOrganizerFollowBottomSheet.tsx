@@ -1,16 +1,16 @@
-import { Divider, Link, Text, useShowToast, VStack } from '@pelmora/design-system';
+import { Divider, Link, Text, VStack } from '@pelmora/design-system';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode, type RefObject } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { AppBottomSheetModal, AppSwitchRow, type AppBottomSheetModalRef } from '#/components';
-import { analytics, AnalyticsEvent } from '#/core/analytics';
+import { AnalyticsEvent } from '#/core/analytics';
 import { useFollowOrganizerMutation, type OrganizerFollowingInfoQuery } from '#/core/api/generated';
 import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { isValidEmail } from '#/core/auth/validators';
-import { usePushNotificationsPermissions } from '#/core/device/push';
 import type { RootStackParamList } from '#/core/navigation/routes';
-import { intl } from '#/localisation';
+
+import { FollowPushSwitchRow, useFollowSettingChange } from './followSettings';
 
 /** The follow info of an organizer: all of it once answered, at least its id before. */
 export type OrganizerFollowInfo = Partial<NonNullable<OrganizerFollowingInfoQuery['dealer']>>;
@@ -20,6 +20,18 @@ export interface AppOrganizerFollowBottomSheetProps {
   ref: RefObject<AppBottomSheetModalRef | null>;
 }
 
+const errors = defineMessages({
+  push: {
+    id: 'AppOrganizerFollowBottomSheet.error.pushNotif',
+    defaultMessage:
+      'Error while subscribing/unsubscribing from push notifications, please try again.',
+  },
+  newsletter: {
+    id: 'AppOrganizerFollowBottomSheet.error.newsletter',
+    defaultMessage: 'Error while subscribing/unsubscribing from this newsletter, please try again.',
+  },
+});
+
 /** The push and newsletter settings of one followed organizer. */
 export const AppOrganizerFollowBottomSheet = memo(function AppOrganizerFollowBottomSheet({
   dealer,
@@ -27,8 +39,7 @@ export const AppOrganizerFollowBottomSheet = memo(function AppOrganizerFollowBot
 }: AppOrganizerFollowBottomSheetProps) {
   const { user } = useUser();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const showToast = useShowToast();
-  const { askForPushPermissions } = usePushNotificationsPermissions();
+  const changeSetting = useFollowSettingChange();
   // Its own instance: a switch may be sent while the button's follow request is in flight.
   const [sendFollow] = useFollowOrganizerMutation();
 
@@ -38,53 +49,34 @@ export const AppOrganizerFollowBottomSheet = memo(function AppOrganizerFollowBot
 
   const togglePush = async (value: boolean) => {
     if (!organizerId) return;
-    try {
-      await sendFollow({
-        variables: { input: { organizerId, following: true, pushNotificationSubscribed: value } },
-      });
-    } catch {
-      showToast(
-        intl.formatMessage({
-          id: 'AppOrganizerFollowBottomSheet.error.pushNotif',
-          defaultMessage:
-            'Error while subscribing/unsubscribing from push notifications, please try again.',
+    await changeSetting({
+      send: () =>
+        sendFollow({
+          variables: { input: { organizerId, following: true, pushNotificationSubscribed: value } },
         }),
-        'error',
-      );
-      return;
-    }
-    if (value) void askForPushPermissions();
-    void analytics.track(
-      value
+      event: value
         ? AnalyticsEvent.OrganizerNotificationActivated
         : AnalyticsEvent.OrganizerNotificationDeactivated,
-      { 'Organizer Id': organizerId },
-    );
+      properties: { 'Organizer Id': organizerId },
+      error: errors.push,
+      asksForPush: value,
+    });
   };
 
   const toggleNewsletter = async (value: boolean) => {
     if (!organizerId) return;
-    try {
-      await sendFollow({
-        variables: { input: { organizerId, following: true, newsletterSubscribed: value } },
-      });
-    } catch {
-      showToast(
-        intl.formatMessage({
-          id: 'AppOrganizerFollowBottomSheet.error.newsletter',
-          defaultMessage:
-            'Error while subscribing/unsubscribing from this newsletter, please try again.',
+    await changeSetting({
+      send: () =>
+        sendFollow({
+          variables: { input: { organizerId, following: true, newsletterSubscribed: value } },
         }),
-        'error',
-      );
-      return;
-    }
-    void analytics.track(
-      value
+      event: value
         ? AnalyticsEvent.OrganizerNewsletterActivated
         : AnalyticsEvent.OrganizerNewsletterDeactivated,
-      { 'Organizer Id': organizerId },
-    );
+      properties: { 'Organizer Id': organizerId },
+      error: errors.newsletter,
+      asksForPush: false,
+    });
   };
 
   const editEmail = () => {
@@ -101,18 +93,7 @@ export const AppOrganizerFollowBottomSheet = memo(function AppOrganizerFollowBot
             defaultMessage="Stay in the loop with this organizer?"
           />
         </Text>
-        <AppSwitchRow
-          colorMode="light"
-          iconName="notification-line"
-          title={
-            <FormattedMessage id="notfiRow.pushNotif.title" defaultMessage="Push Notifications" />
-          }
-          description={
-            <FormattedMessage
-              id="notfiRow.pushNotif.description"
-              defaultMessage="I want to be notified when new events are published"
-            />
-          }
+        <FollowPushSwitchRow
           defaultIsChecked={dealer.isUserPushNotificationSubscribed === true}
           onToggle={togglePush}
           testID="AppOrganizerFollowBottomSheet.push"

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';
@@ -110,21 +111,6 @@ async function followPlayingArtists(count: number) {
   for (const id of candidates.slice(0, count)) {
     await setFollow(api, token, 'artist', id, { following: true });
   }
-}
-
-/** Waits until every artists request sent has been answered and drawn. */
-async function settle() {
-  await waitFor(() =>
-    expect(rec.answered.filter((name) => name === 'artists').length).toBeGreaterThan(0),
-  );
-  await waitFor(() =>
-    expect(rec.answered.filter((name) => name === 'artists')).toHaveLength(
-      artistsRequests().length,
-    ),
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 }
 
 function reachEnd() {
@@ -236,11 +222,11 @@ describe('MyArtistsEventsScreen paging', () => {
   ])('with %i followed artists asks for the pages at %j', async (count, skips) => {
     await followPlayingArtists(count);
     await renderScreen();
-    await settle();
+    await settle(api);
     // The list itself asks for more whenever its end shows, as it does at once with short pages.
     for (let i = 0; i < 3; i += 1) {
       reachEnd();
-      await settle();
+      await settle(api);
     }
     await act(async () => undefined);
     expect(artistsRequests().map((variables) => (variables.page as { skip: number }).skip)).toEqual(

@@ -11,6 +11,7 @@ import {
   EDGES_TOP_HORIZONTAL,
   SafeAreaWithTransparentHeader,
 } from '#/components';
+import { useDebouncedValue } from '#/core/utils/useDebouncedValue';
 import { FilterBar } from '#/discovery/filters/FilterBar';
 import { SearchEmptyState } from '#/discovery/shared/SearchEmptyState';
 import { intl } from '#/localisation';
@@ -20,7 +21,6 @@ import { HasUpcomigEventsButton } from './HasUpcomigEventsButton';
 import { HasUpcomigEventsOptions } from './hasUpcomigEventsOptions';
 import { myArtistsMessages as messages } from './messages';
 import { MyArtistEventListEmpty } from './MyArtistEventListEmpty';
-import { useDebouncedValue } from './useDebouncedValue';
 import { useMyArtistsEventsList, type MyArtist } from './useMyArtistsEventsList';
 
 /** A typed search takes effect once the text has rested this long. */

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useLogout } from '#/account';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/app/testing/localApi';
+import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';

@@ -6,13 +6,14 @@ import { BackHandler, DeviceEventEmitter, StyleSheet, Text, TextInput } from 're
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { advanceAndSettle } from '#/core/api/testing/settle';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import type { Area } from '#/core/device/area';
 import { HomeTabBar } from '#/core/navigation/HomeTabBar';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import type { AppApolloClient } from '#/core/api/client';
 
-import { SearchScreen } from './SearchScreen';
+import { SEARCH_TEXT_REST_MS, SearchScreen } from './SearchScreen';
 
 const PARIS: Area = {
   __typename: 'Area',
@@ -71,8 +72,6 @@ interface SentOperation {
   variables: Record<string, unknown>;
 }
 let sent: SentOperation[];
-/** Requests still on their way, answered or not (a list that goes away drops its request). */
-let inFlight: number;
 let client: AppApolloClient;
 let track: jest.SpyInstance;
 let backListeners: BackListener[];
@@ -80,18 +79,12 @@ beforeEach(() => {
   keyValueStore.clearAll();
   writeRecord(STORAGE_KEYS.AREA, PARIS);
   sent = [];
-  inFlight = 0;
   const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   client = api.appClient({
     fetch: async (request, init) => {
       const body = JSON.parse(String(init?.body ?? '{}')) as Partial<SentOperation>;
       sent.push({ operationName: body.operationName ?? '', variables: body.variables ?? {} });
-      inFlight += 1;
-      try {
-        return await nodeFetch(request, init);
-      } finally {
-        inFlight -= 1;
-      }
+      return nodeFetch(request, init);
     },
   });
   track = jest.spyOn(analytics, 'track').mockResolvedValue(undefined);
@@ -128,15 +121,6 @@ function typeText(text: string) {
   fireEvent.changeText(input(), text);
 }
 
-/** Lets the typed text settle and the requests it starts come back. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
-  await waitFor(() => expect(inFlight).toBe(0));
-  await act(async () => undefined);
-}
-
 const variablesOf = (operation: string) =>
   sent.filter((op) => op.operationName === operation).map((op) => op.variables);
 const lastEventsQuery = () => variablesOf('events').at(-1);
@@ -157,7 +141,7 @@ describe('faces of the search tab', () => {
       AnalyticsEvent.DiggingScreenDisplayed,
       AnalyticsEvent.SearchBarTapped,
     ]);
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(screen.getByText('Trending Events')).toBeTruthy();
     // Losing the focus does not bring the idle face back: only leaving the field does.
     fireEvent(input(), 'blur');
@@ -177,7 +161,7 @@ describe('faces of the search tab', () => {
     expect(face()).toEqual(['waiting']);
     expect(variablesOf('organizers')).toEqual([]);
 
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['results']);
     // One search for the settled text, with no area: a text search looks everywhere.
     expect(variablesOf('events').filter((v) => v.search)).toEqual([
@@ -204,7 +188,7 @@ describe('faces of the search tab', () => {
   ])('%s', async (_case, text, emptyState, lookedUp) => {
     await renderSearch();
     typeText(text);
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['results']);
     expect(variablesOf('events')).toContainEqual(expect.objectContaining({ search: text }));
     expect(variablesOf('artists').length > 0).toBe(lookedUp);
@@ -228,11 +212,11 @@ describe('faces of the search tab', () => {
     await renderSearch();
     fireEvent(input(), 'focus');
     typeText('cobalt');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     typeText('');
     expect(face()).toEqual(['results']);
     expect(screen.getByTestId('FilterBar')).toBeTruthy();
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['focused']);
   });
 });
@@ -258,7 +242,7 @@ describe('the keyboard', () => {
     ).toMatchObject({
       height: 300,
     });
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['results']);
     expect(listBottomRoom()).toBe(300);
 
@@ -273,7 +257,7 @@ describe('filters', () => {
   async function chooseFreeEvents() {
     fireEvent.press(screen.getByTestId('PriceFilterButton'));
     fireEvent.press(await screen.findByTestId('PriceFilterActionSheet.confirm'));
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
   }
 
   it('a price alone shows results within the stored city, without the country', async () => {
@@ -294,7 +278,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('CityFilterButton'));
     // The screen's own sheet comes before the app's area picker, which has the same rows.
     fireEvent.press((await screen.findAllByTestId('AreasBottomSheet.area.2'))[0]!);
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['results']);
     expect(lastEventsQuery()).toMatchObject({ filter: BASE_FILTER, areaId: '2' });
     // The stored area stays the app's.
@@ -306,7 +290,7 @@ describe('filters', () => {
     await chooseFreeEvents();
     typeText('cobalt');
     expect(screen.queryByTestId('FilterBar')).toBeNull();
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(lastEventsQuery()).toEqual({
       filter: BASE_FILTER,
       search: 'cobalt',
@@ -315,7 +299,7 @@ describe('filters', () => {
     });
 
     typeText('');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(screen.getByTestId('PriceFilterButton')).toHaveTextContent('Free', { exact: false });
     expect(face()).toEqual(['results']);
     expect(lastEventsQuery()).toMatchObject({
@@ -342,7 +326,7 @@ describe('leaving the search', () => {
     fireEvent.press(await screen.findByText('Clear'));
     expect(face()).toEqual(['results']);
     expect(input().props.value).toBe('');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['idle']);
     expect(screen.getByTestId('PriceFilterButton')).toHaveTextContent('Price', { exact: false });
   });
@@ -359,7 +343,7 @@ describe('leaving the search', () => {
     expect(focusedPath().at(-1)).toBe(tab);
     if (tab !== 'Search') pressTab('Search');
     expect(input().props.value).toBe('');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     expect(face()).toEqual(['idle']);
     expect(screen.getByTestId('PriceFilterButton')).toHaveTextContent('Price', { exact: false });
   });
@@ -380,7 +364,7 @@ describe('leaving the search', () => {
     fireEvent.press(screen.getByTestId('PriceFilterButton'));
     fireEvent.press(await screen.findByTestId('PriceFilterActionSheet.confirm'));
     typeText(text);
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
   }
 });
 
@@ -411,7 +395,7 @@ describe('presses in the results', () => {
   it('an organizer opens its page and is reported', async () => {
     await renderSearch();
     typeText('cobalt');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     fireEvent.press(await screen.findByTestId('OrganizersList.organizer.3'));
     expect(focusedPath()).toContain('MainOrganizer');
     expect(screen.getByTestId('probe-MainOrganizer')).toHaveTextContent(
@@ -429,7 +413,7 @@ describe('presses in the results', () => {
   it('an artist opens its page and is reported', async () => {
     await renderSearch();
     typeText(IDLE_ARTIST);
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     fireEvent.press(await screen.findByTestId(`ArtistsList.artist.${idleArtistId}`));
     expect(screen.getByTestId('probe-MainArtist')).toHaveTextContent(
       `MainArtist ${JSON.stringify({ artistId: idleArtistId })}`,
@@ -446,7 +430,7 @@ describe('presses in the results', () => {
   it('an event opens its page; the report carries the filter, the area and the text', async () => {
     await renderSearch();
     typeText('cobalt');
-    await settle();
+    await advanceAndSettle(SEARCH_TEXT_REST_MS, api);
     const [card] = screen.getAllByTestId(/^SearchResultsEventListItem-/);
     const eventId = card!.props.testID.replace('SearchResultsEventListItem-', '');
     fireEvent.press(card!);

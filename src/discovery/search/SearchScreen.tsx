@@ -22,6 +22,7 @@ import {
   type EventListItem_EventFragment,
   type EventSortInput,
 } from '#/core/api/generated';
+import { useDebouncedValue } from '#/core/utils/useDebouncedValue';
 import { EventList } from '#/discovery/eventList/EventList';
 import { CityFilterActionSheet } from '#/discovery/filters/CityFilterActionSheet';
 import { DateFilterActionSheet } from '#/discovery/filters/DateFilterActionSheet';
@@ -45,7 +46,6 @@ import { OrganizersList } from '#/discovery/search/OrganizersList';
 import { SearchFocusPlaceholder } from '#/discovery/search/SearchFocusPlaceholder';
 import { chooseSearchFace } from '#/discovery/search/searchFace';
 import { TrendingEventsPlaceholder } from '#/discovery/search/TrendingEventsPlaceholder';
-import { useDebouncedValue } from '#/discovery/search/useDebouncedValue';
 import { useKeyboardState } from '#/discovery/search/useKeyboardState';
 import { SearchEmptyState } from '#/discovery/shared/SearchEmptyState';
 import { useTabPressed } from '#/discovery/shared/useTabPressed';

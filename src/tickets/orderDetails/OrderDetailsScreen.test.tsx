@@ -6,6 +6,7 @@ import { formatPrice } from '#/components/format';
 import type { AppApolloClient } from '#/core/api/client';
 import { ECouponType, ECurrency } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
 import { AppProvidersForTests, renderInApp } from '#/core/app/testing/renderInApp';
 import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
@@ -114,7 +115,7 @@ describe('the order details screen', () => {
       uuid: string;
     };
     await showOrder(bobsOrder);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(api);
     expect(screen.getByText('Order completed on -')).toBeTruthy();
     expect(screen.getByText('Ticket -')).toBeTruthy();
   });

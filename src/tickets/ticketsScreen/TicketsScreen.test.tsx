@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
@@ -95,7 +96,7 @@ describe('the tickets of one event', () => {
   it('keeps its spinner for an event the server does not know', async () => {
     await showTickets('999999');
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(api);
     expect(screen.getByTestId('TicketsScreenLoading')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useBoolean, useCountdown, useCounter, useInterval } from './countdown';
 
@@ -80,9 +80,8 @@ describe('useInterval', () => {
     jest.useRealTimers();
     const callback = jest.fn();
     const { unmount } = renderHook(() => useInterval(callback, 0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(callback).toHaveBeenCalled());
     unmount();
-    expect(callback).toHaveBeenCalled();
   });
 
   it('stops when its user goes away', () => {

@@ -6,6 +6,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { analytics } from '#/core/analytics';
 import { AppContextDocument } from '#/core/api/generated';
+import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
 import { nativeHelpCentre } from '#/core/device/helpCentre/testing/nativeHelpCentre';
 import {
@@ -19,7 +20,6 @@ import { writeRecord, STORAGE_KEYS } from '#/core/storage';
 
 import { refetchAppContext } from './appContextRefetch';
 import { AppContextProvider, useIsUserFollowingArtist, useUser } from './AppContextProvider';
-import { startLocalApi, type LocalApi } from '#/core/app/testing/localApi';
 
 captureTracker();
 const zendesk = nativeHelpCentre();

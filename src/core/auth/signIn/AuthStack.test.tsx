@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
+import { advanceAndSettle } from '#/core/api/testing/settle';
 import { config } from '#/core/config';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { getAuthToken } from '#/core/auth/authToken';
+import { ACTION_ONCE_LOGGED_IN_DELAY_MS } from '#/core/auth/useNavigationLogin';
 import {
   focusedPath,
   renderSignIn,
@@ -31,6 +33,7 @@ beforeEach(async () => {
 afterEach(() => {
   platform?.restore();
   platform = undefined;
+  jest.useRealTimers();
 });
 
 const tracked = (event: string) =>
@@ -149,6 +152,8 @@ describe('a guarded action while signed out', () => {
   });
 
   it('"Skip" opens the app as a guest and leaves the action for a real account undone', async () => {
+    // On fake time, so the moment the action would run can be passed at once.
+    jest.useFakeTimers({ advanceTimers: true });
     await renderSignIn(kit.newClient(), null);
     const acceptTransfer = jest.fn();
     act(() =>
@@ -158,7 +163,7 @@ describe('a guarded action while signed out', () => {
       fireEvent.press(screen.getByText('Skip'));
     });
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainModal']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await advanceAndSettle(ACTION_ONCE_LOGGED_IN_DELAY_MS, kit.api);
     expect(acceptTransfer).not.toHaveBeenCalled();
   });
 });

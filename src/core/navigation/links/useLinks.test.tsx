@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
+import { settle } from '#/core/api/testing/settle';
 import {
   AuthenticationProvider,
   clearAuthToken,
@@ -83,7 +84,6 @@ const festival = () =>
     id: string;
     slug: string;
   };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('the web-link listener', () => {
   it('opens the launch address at start when a token is stored', async () => {
@@ -99,7 +99,7 @@ describe('the web-link listener', () => {
     const event = festival();
     const { source } = platform(`${config.B2C_URL}/events/${event.slug}`);
     await start(source, 'Auth');
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).toBe('Auth/Welcome');
     expect(source.getLaunchAddress).not.toHaveBeenCalled();
 
@@ -107,7 +107,7 @@ describe('the web-link listener', () => {
     await waitFor(() => expect(focusedRoute().path).toBe('MainModal/Event/Details'));
 
     await signIn(await api.login('ada'));
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
     expect(source.getLaunchAddress).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +121,7 @@ describe('the web-link listener', () => {
     device.arrive(address);
 
     await signIn(await api.guestToken());
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
 
     act(() => device.arrive(address));
@@ -182,7 +182,7 @@ describe('on a phone, the addresses that open the app', () => {
 
     act(() => device.arrive(bankReturn));
     await waitFor(() => expect(handleURLCallback).toHaveBeenCalledWith(bankReturn));
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
 
     const address = `${config.B2C_URL}/events/${event.slug}`;
@@ -205,7 +205,7 @@ describe('on a phone, the addresses that open the app', () => {
     const device = phone(bankReturn);
     await start(device.source, 'MainModal');
     await waitFor(() => expect(handleURLCallback).toHaveBeenCalledWith(bankReturn));
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).toBe('MainModal/Main/Home/Events');
   });
 
@@ -221,7 +221,7 @@ describe('on a phone, the addresses that open the app', () => {
     act(() => device.arrive(`${config.B2C_URL}/events/${event.slug}`));
     await act(() => setToken(null));
     await act(async () => answer(false));
-    await settle();
+    await settle(api);
     expect(focusedRoute().path).not.toBe('MainModal/Event/Details');
   });
 });

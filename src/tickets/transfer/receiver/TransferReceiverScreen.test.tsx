@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { AppApolloClient } from '#/core/api/client';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
+import { advanceAndSettle } from '#/core/api/testing/settle';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 
 import {
@@ -89,11 +90,6 @@ const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('TransferReceiverScreen.SearchInput'), text);
   await act(async () => undefined);
 };
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(RECEIVER_SEARCH_DEBOUNCE_MS);
-  });
-};
 const storedState = () =>
   JSON.parse(String(screen.getByTestId('TransferState').props.children)) as Record<string, unknown>;
 
@@ -131,7 +127,7 @@ describe('choosing who gets the ticket', () => {
     expect(searches).toEqual(['']);
     // The earlier friends still stand, so the typed text is not offered yet.
     expect(screen.queryByTestId('ReceiverContactListItem')).toBeNull();
-    await settle();
+    await advanceAndSettle(RECEIVER_SEARCH_DEBOUNCE_MS, api);
     await waitFor(() => expect(searches).toEqual(['', 'bob']));
     await waitFor(() => expect(friendRows()).toHaveLength(1));
     expect(within(friendRows()[0]!).getByText(/^Bob/)).toBeTruthy();
@@ -140,7 +136,7 @@ describe('choosing who gets the ticket', () => {
   it('offers a name that matches no friend as a contact', async () => {
     await showReceiver();
     await type('zorglub');
-    await settle();
+    await advanceAndSettle(RECEIVER_SEARCH_DEBOUNCE_MS, api);
     await waitFor(() => expect(screen.getByTestId('ReceiverContactListItem')).toBeTruthy());
     expect(friendRows()).toHaveLength(0);
   });
@@ -154,7 +150,7 @@ describe('choosing who gets the ticket', () => {
   ])('stores %j exactly as typed, shown as %j (%s)', async (typed, shown, kind, tracked) => {
     await showReceiver(true);
     await type(typed);
-    await settle();
+    await advanceAndSettle(RECEIVER_SEARCH_DEBOUNCE_MS, api);
     const row = await screen.findByTestId('ReceiverContactListItem');
     expect(within(row).getByText(shown)).toBeTruthy();
     expect(within(row).getByTestId(`ReceiverContactCard.${kind}`)).toBeTruthy();
@@ -174,7 +170,7 @@ describe('choosing who gets the ticket', () => {
   it('stores a tapped friend as the receiver and tracks a friend', async () => {
     await showReceiver();
     await type('chloe');
-    await settle();
+    await advanceAndSettle(RECEIVER_SEARCH_DEBOUNCE_MS, api);
     await waitFor(() => expect(friendRows()).toHaveLength(1));
     fireEvent.press(friendRows()[0]!);
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.SelectReceiver, {
@@ -208,7 +204,7 @@ describe('the receiver screen in the transfer stack', () => {
     });
     expect(await screen.findByText('Who do you want to give your ticket to? 👀')).toBeTruthy();
     await type('lea@pelmora.test');
-    await settle();
+    await advanceAndSettle(RECEIVER_SEARCH_DEBOUNCE_MS, api);
     fireEvent.press(await screen.findByTestId('ReceiverContactListItem'));
     await waitFor(() =>
       expect(focusedPath()).toEqual(['UserEvent', 'Transfer', 'ConfirmTransfer']),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
-import { useDebouncedValue } from '#/discovery/search/useDebouncedValue';
+import { useDebouncedValue } from '#/core/utils/useDebouncedValue';
 
 import type { TransferStackParamList } from '#/core/navigation/routes';
 import { useTransferStackContext } from '../TransferStackContext';

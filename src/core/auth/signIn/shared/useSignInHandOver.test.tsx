@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { advanceAndSettle } from '#/core/api/testing/settle';
 import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { getAuthToken } from '#/core/auth/authToken';
+import { ACTION_ONCE_LOGGED_IN_DELAY_MS } from '#/core/auth/useNavigationLogin';
 import {
   focusedPath,
   renderSignIn,
@@ -19,6 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => kit.close());
 beforeEach(() => kit.reset());
+afterEach(() => jest.useRealTimers());
 
 let nextToken = '';
 
@@ -75,10 +78,12 @@ describe('signed out, with an action waiting', () => {
   });
 
   it('without an action, the app is the only route and nothing else happens', async () => {
+    // On fake time, so the moment an action would run can be passed at once.
+    jest.useFakeTimers({ advanceTimers: true });
     await renderSignIn(kit.newClient(), SignInProbe, { authParams: { source: 'Logout' } });
     await signIn();
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainModal']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await advanceAndSettle(ACTION_ONCE_LOGGED_IN_DELAY_MS, kit.api);
     expect(focusedPath()).toEqual(['MainModal', 'Main', 'Home']);
   });
 });

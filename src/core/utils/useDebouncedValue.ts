@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
-/** `value` once it has stayed unchanged for `delayMs`; a change dropped when the caller goes away. */
+/**
+ * The value once it has not changed for `delayMs`; the first value at once. A change still
+ * waiting when the caller goes away is dropped.
+ */
 export function useDebouncedValue<T>(value: T, delayMs: number): T {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
