@@ -37,40 +37,6 @@ const sameFeature = {
   },
 };
 
-// TEMPORARY: the edges the tree still has against the layers, one entry per kind of edge, each
-// allowed by element pair. Delete an entry once its last edge is gone; when the list is empty,
-// delete it and its use below.
-const NOT_YET_LAYERED = [
-  // a feature importing another feature's internals instead of its index.ts
-  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'feature' } } }] },
-  // a feature importing the shell: the app context and app state, navigation helpers, screen
-  // options, route lists still declared in the shell and in navigator files
-  { from: { element: { type: 'feature' } }, allow: [{ to: { element: { type: 'shell' } } }] },
-  // the shell mounting a feature's screens and providers from their own files
-  { from: { element: { type: 'shell' } }, allow: [{ to: { element: { type: 'feature' } } }] },
-  // the core floor importing the shell: navigation helpers, the app context refetch, screen options
-  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'shell' } } }] },
-  // the core floor importing a feature's route types (link routing)
-  {
-    from: { element: { type: 'core' } },
-    allow: [{ to: { element: { type: 'feature' } }, dependency: { kind: 'type' } }],
-  },
-  // the core floor importing sign-in files: the auth stack, the sign-in prompt, link test trees
-  { from: { element: { type: 'core' } }, allow: [{ to: { element: { type: 'signIn' } } }] },
-  // the core floor importing UI pieces: the auth stack's header, the area sheets
-  { from: { element: { type: 'core' } }, allow: [toTypes('components')] },
-  // a localisation test importing the components' number formatting
-  {
-    from: { element: { type: 'localisation' }, file: { categories: 'test' } },
-    allow: [toTypes('components')],
-  },
-  // a shell test spying on a design-system module behind the entry points
-  {
-    from: { element: { type: 'shell' }, file: { categories: 'test' } },
-    allow: [toTypes('design-system')],
-  },
-];
-
 const layers = {
   files: ['src/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}'],
   plugins: { boundaries },
@@ -156,12 +122,15 @@ const layers = {
             allow: [toTypes('design-system')],
           },
           // Tests drive the app whole: besides what their own layer may import, the shell's test
-          // harness, the local server and any testing/ helper.
+          // harness, the sign-in stack, the local server and any testing/ helper.
           {
             from: { file: { categories: { anyOf: ['test', 'testing'] } } },
-            allow: [toTypes('shell', 'server'), { to: { file: { categories: 'testing' } } }],
+            allow: [
+              toTypes('shell', 'server'),
+              entryOf('signIn'),
+              { to: { file: { categories: 'testing' } } },
+            ],
           },
-          ...NOT_YET_LAYERED,
         ],
       },
     ],

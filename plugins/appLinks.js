@@ -3,7 +3,7 @@
 // venues, artists). The rest of the site (the terms page, say) must stay in the browser, the app
 // opening it with the system's URL opener.
 
-/** The web site's kinds of page the app opens, as `src/core/device/links/webLinks.ts` reads them. */
+/** The web site's kinds of page the app opens, as `src/core/navigation/links/webLinks.ts` reads them. */
 const WEB_LINK_SEGMENTS = ['events', 'festivals', 'venues', 'artists'];
 
 // An optional locale segment before the kind: none, "/" alone, "/fr" or "/pt-br" (Android's path

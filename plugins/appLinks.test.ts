@@ -1,4 +1,4 @@
-import { parseWebLink } from '#/core/device/links/webLinks';
+import { parseWebLink } from '#/core/navigation/links/webLinks';
 
 import { androidPathMatches } from '../scripts/androidPathPattern';
 import { androidAppLinkFilters, iosAssociatedDomains } from './appLinks';

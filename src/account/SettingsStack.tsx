@@ -1,24 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { AppRatingScreen } from './rating/AppRatingScreen';
-import { AboutScreen } from './settings/AboutScreen';
-import { PrivacyScreen } from './settings/PrivacyScreen';
+import { AboutScreen } from './about/AboutScreen';
+import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { UserPaymentsScreen } from './settings/UserPaymentsScreen';
-
-export type SettingsStackParamList = {
-  SettingsDefault: undefined;
-  EditProfile: undefined;
-  UserPayments: { parentRoute?: string; transferId?: string; transferSecret?: string } | undefined;
-  Privacy: undefined;
-  About: undefined;
-  /** `source` names, in analytics, what opened the rating prompt. */
-  AppRating: { source: string };
-};
+import { UserPaymentsScreen } from './userPayments/UserPaymentsScreen';
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -4,7 +4,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 
 import { socialFirstRoute, SocialStack } from './SocialStack';

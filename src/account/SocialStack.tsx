@@ -7,29 +7,19 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { HeaderArrowDown, HeaderBackButton } from '#/components/headerButtons';
-import { useUser } from '#/core/app/AppContextProvider';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useForegroundEffect } from '#/core/device/appState';
 import { checkPermission, isPermitted, Permission } from '#/core/device/permissions';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { FollowScreen } from './social/follow/FollowScreen';
-import { FollowersScreen } from './social/FollowersScreen';
-import { FollowingScreen } from './social/FollowingScreen';
+import { FollowersScreen } from './social/followers/FollowersScreen';
+import { FollowingScreen } from './social/following/FollowingScreen';
 import { SocialContactsPermissionScreen } from './social/contactsPermission/SocialContactsPermissionScreen';
 import { SocialContactsPhoneAuthCodeScreen } from './social/phone/SocialContactsPhoneAuthCodeScreen';
 import { SocialContactsPhoneScreen } from './social/phone/SocialContactsPhoneScreen';
-
-export type SocialStackParamList = {
-  FollowContactsPhone: undefined;
-  FollowContactsPhoneAuthCode: { phone: string };
-  FollowContactsPermission: { phone: string };
-  Follow: { phone?: string } | undefined;
-  Following: undefined;
-  Followers: undefined;
-};
-
-export type SocialRouteName = keyof SocialStackParamList;
+import type { SocialRouteName, SocialStackParamList } from '#/core/navigation/routes';
 
 /** Where the flow starts: a phone number first, then the contacts, then the friends. */
 export function socialFirstRoute(needsPhone: boolean, lacksPermission: boolean): SocialRouteName {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuthContext, useNavigationLogin } from '#/core/auth';
-import { useRecentlyViewedEventsContext } from '#/discovery/RecentlyViewedEventsProvider';
+import { useRecentlyViewedEventsContext } from '#/discovery';
 
 /**
  * Signs out. Once the signed-out state has reached every screen, the recently viewed events are

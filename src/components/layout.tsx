@@ -1,3 +1,4 @@
+import { spacing } from '@pelmora/design-system/spacing';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -23,6 +24,16 @@ export const screenLayout = (() => {
 
 /** The navigation library's header height for this screen, as a plain (not modal) screen. */
 export const defaultHeaderHeight = getDefaultHeaderHeight(screenLayout, false, 0);
+
+/** The row of a top-level tab's header: controls at both ends, as tall as a stack's header. */
+export const defaultTopTabsHeaderStyle: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  height: defaultHeaderHeight,
+  marginHorizontal: spacing['7.5'],
+  marginBottom: spacing[4],
+};
 
 export type Edge = 'top' | 'right' | 'bottom' | 'left';
 export type EdgeList = readonly Edge[];

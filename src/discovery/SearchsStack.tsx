@@ -1,16 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { CollectionScreen } from '#/discovery/collections/CollectionScreen';
-import type { CollectionRouteParams } from '#/discovery/collections/collections';
+import type { SearchsStackParamList } from '#/core/navigation/routes';
 import { MyArtistsEventsScreen } from '#/discovery/myArtists/MyArtistsEventsScreen';
 import { intl } from '#/localisation';
-
-export type SearchsStackParamList = {
-  MyArtistsEvents: undefined;
-  Collection: CollectionRouteParams;
-};
 
 const Stack = createStackNavigator<SearchsStackParamList>();
 

@@ -10,9 +10,9 @@ import { AppProvidersForTests, renderInApp } from '#/core/app/testing/renderInAp
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';
 
-import type { EventRouteEvent, EventRouteParams } from './eventRoute';
+import type { EventRouteEvent, EventRouteParams } from '#/core/navigation/routes';
 import { EventStack } from './EventStack';
-import { EventStackContextProvider, useEventStackContext } from './EventStackContext';
+import { EventStackContextProvider, useEventStackContext } from './shared/EventStackContext';
 
 let api: LocalApi;
 let client: AppApolloClient;

@@ -5,23 +5,14 @@ import {
 } from '@react-navigation/stack';
 
 import { HeaderArrowDown } from '#/components/headerButtons';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
-import type { MainModalStackParamList } from '#/core/navigation/types';
-import { ArtistScreen } from '#/discovery/ArtistScreen';
-import { OrganizerScreen } from '#/discovery/OrganizerScreen';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
+import type { EventStackParamList, MainModalStackParamList } from '#/core/navigation/routes';
+import { ArtistScreen, OrganizerScreen } from '#/discovery';
 
 import { CartScreen } from './checkout/CartScreen';
-import { EventDetailsScreen } from './EventDetailsScreen';
-import type { EventStackParamList } from './eventRoute';
-import { EventStackContextProvider } from './EventStackContext';
+import { EventDetailsScreen } from './details/EventDetailsScreen';
+import { EventStackContextProvider } from './shared/EventStackContext';
 import { PaymentScreen } from './payment/PaymentScreen';
-
-export type {
-  EventRouteEvent,
-  EventRouteParams,
-  EventStackParamList,
-  UtmParams,
-} from './eventRoute';
 
 const Stack = createStackNavigator<EventStackParamList>();
 

@@ -1,27 +1,15 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
 import { HelpButton } from '#/components/headerButtons';
-import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { TicketsScreen } from './TicketsScreen';
-import {
-  TransferStack,
-  type TransferRouteParams,
-  type TransferStackParamList,
-} from './transfer/TransferStack';
+import { OrderDetailsScreen } from './orderDetails/OrderDetailsScreen';
+import { TicketsScreen } from './ticketsScreen/TicketsScreen';
+import type { UserEventStackParamList } from '#/core/navigation/routes';
+import { TransferStack } from './transfer/TransferStack';
 import { TransferStatusScreen } from './transferStatus/TransferStatusScreen';
-
-export type UserEventStackParamList = {
-  /** The event whose tickets are shown; only its `id` is read. */
-  Tickets: { event: { id: string; name?: string | null } };
-  Transfer: TransferRouteParams & Partial<NavigatorScreenParams<TransferStackParamList>>;
-  TransferStatus: { transferId: string; successMessage?: string };
-  OrderDetails: { orderUuid?: string; orderId?: string };
-};
 
 const Stack = createStackNavigator<UserEventStackParamList>();
 

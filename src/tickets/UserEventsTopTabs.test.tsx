@@ -10,7 +10,7 @@ import { settle } from '#/core/api/testing/settle';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { captureTracker } from '#/core/api/testing/trackerCapture';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { locale } from '#/localisation';
 

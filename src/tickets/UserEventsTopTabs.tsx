@@ -7,7 +7,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { HelpButton } from '#/components/headerButtons';
-import { EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
+import { defaultTopTabsHeaderStyle, EDGES_TOP_HORIZONTAL, SafeArea } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { AppTabView, type AppTabRoute } from '#/components/scroll/AppTabView';
 import {
@@ -17,8 +17,7 @@ import {
   type EventSortInput,
   type UserEventListItem_EventFragment,
 } from '#/core/api/generated';
-import type { MainModalStackParamList } from '#/core/navigation/types';
-import { defaultTopTabsHeaderStyle } from '#/discovery/home/EventsTopTabsHeader';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 import { IncomingTransferCard } from './userEvents/IncomingTransferCard';
 import { UserEventList } from './userEvents/UserEventList';

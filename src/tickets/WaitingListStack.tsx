@@ -6,17 +6,12 @@ import {
 
 import { AppColors } from '#/components/colors';
 import { HeaderBackButton, HeaderCloseButton } from '#/components/headerButtons';
-import { defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import type { WaitingListStackParamList } from './waitingList/waitingListRoutes';
+import type { WaitingListStackParamList } from '#/core/navigation/routes';
 import { WaitingListSettingsScreen } from './waitingList/WaitingListSettingsScreen';
 import { WaitingListStatusScreen } from './waitingList/WaitingListStatusScreen';
-
-export type {
-  WaitingListSettingsEvent,
-  WaitingListStackParamList,
-} from './waitingList/waitingListRoutes';
 
 const Stack = createStackNavigator<WaitingListStackParamList>();
 

@@ -6,7 +6,7 @@ import {
   useAppNotificationPushesQuery,
   useReadAppNotificationPushMutation,
 } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { logError, logWarn } from '#/core/utils/log';
 
 import { shownPushesCount, type NotificationPush } from './notificationSections';

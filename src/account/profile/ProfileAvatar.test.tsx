@@ -10,7 +10,7 @@ import { Animated, AppState, Text, type AppStateStatus } from 'react-native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 

@@ -5,7 +5,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { AppBottomSheetModal, type AppBottomSheetModalRef } from '#/components';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { AppDashedLine } from './AppDashedLine';
 import { useProfileAvatarPicture } from './useProfileAvatarPicture';

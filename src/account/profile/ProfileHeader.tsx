@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { AppUnreadChip } from '#/components/AppUnreadChip';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import type { AppUser } from '#/core/app/AppContextProvider';
+import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 import { isMissingName } from '#/core/auth/user';
-import { defaultTopTabsHeaderStyle } from '#/discovery/home/EventsTopTabsHeader';
+import { defaultTopTabsHeaderStyle } from '#/components/layout';
 
 import { useProfileNavigation } from './profileNavigation';
 

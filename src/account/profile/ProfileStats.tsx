@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import { formatCompact } from '#/components/format';
-import type { AppUser } from '#/core/app/AppContextProvider';
+import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { useProfileNavigation } from './profileNavigation';
 import { scoreOf } from './scoreboard';

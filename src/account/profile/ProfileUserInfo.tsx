@@ -1,7 +1,7 @@
 import { Heading, Text, VStack, type StackProps } from '@pelmora/design-system';
 import { memo } from 'react';
 
-import type { AppUser } from '#/core/app/AppContextProvider';
+import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 
 import { ProfileAvatar } from './ProfileAvatar';
 

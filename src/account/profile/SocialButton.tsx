@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { AppGradientBorderPressable } from '#/account/AppGradientBorderPressable';
+import { AppGradientBorderPressable } from '#/components/AppGradientBorderPressable';
 import { SocialButtonGif } from '#/components/images';
 
 import { useProfileNavigation } from './profileNavigation';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useForegroundEffect } from '#/core/device/appState';
 
 const SHAKE_STEP_MS = 50;
 

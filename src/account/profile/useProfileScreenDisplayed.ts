@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import type { AppUser } from '#/core/app/AppContextProvider';
+import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 import { logWarn } from '#/core/utils';
 
 import { scoreOf } from './scoreboard';

@@ -5,8 +5,8 @@ import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { EDGES_BOTTOM, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AnalyticsEvent } from '#/core/analytics';
 
-import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
-import type { SettingsStackParamList } from '../SettingsStack';
+import { useAppRatingNotFromBottomSheet } from './AppRatingProvider';
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { AppRatingContent } from './AppRatingContent';
 
 export type AppRatingScreenProps = StackScreenProps<SettingsStackParamList, 'AppRating'>;

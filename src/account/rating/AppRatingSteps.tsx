@@ -14,7 +14,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { HeartWithArrow, RollerCoaster, SmilingFaceWithHearts } from '#/components/images';
 import { AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { inAppReview, openReviewInStore } from '#/core/device/storeReview';
 import { logError } from '#/core/utils';
 

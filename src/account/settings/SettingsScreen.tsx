@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLayoutGradient } from '#/components/AppLayoutGradient';
 import { EDGES_FULL, SafeAreaWithTransparentHeader } from '#/components/layout';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { getAppVersion } from '#/core/device/info';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery';
 
-import { useAppRatingNotFromBottomSheet } from '../AppRatingProvider';
-import type { SettingsStackParamList } from '../SettingsStack';
+import { useAppRatingNotFromBottomSheet } from '#/account/rating/AppRatingProvider';
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { useLogout } from '../useLogout';
 import { getSettingsList, type SettingsEntry } from './getSettingsList';
 import { SettingsItem } from './SettingsItem';

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { AppUnreadChip } from '#/components/AppUnreadChip';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
-import type { AppUser } from '#/core/app/AppContextProvider';
+import type { AppUser } from '#/core/auth/appContext/AppContextProvider';
 import { isMissingName } from '#/core/auth/user';
 import { TOS_URL } from '#/core/auth/tos';
 import { config } from '#/core/config';

@@ -6,13 +6,13 @@ import { CardBrandLogos } from '#/components/images';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
-import type { Card } from '#/event/payment/types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 import { nodeFetch } from '../../../server/testkit';
 import { SettingsStack } from '../SettingsStack';
-import { UserPaymentsListItem } from './UserPaymentsScreen';
+import { UserPaymentsListItem } from '#/account/userPayments/UserPaymentsScreen';
 
 type StoredCard = { id: string; deleted: boolean };
 type StoredUser = { showEventsInterestedPublicly?: boolean; showEventsGoingPublicly?: boolean };

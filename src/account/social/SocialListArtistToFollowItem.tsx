@@ -1,4 +1,4 @@
-import { AppArtistFollowButton } from '#/discovery/follow/AppArtistFollowButton';
+import { AppArtistFollowButton } from '#/discovery';
 
 import { PROFILE_FOLLOWING_UI_CONTEXT } from './SocialListDealerToFollowItem';
 import type { SocialListItemData } from './socialListData';

@@ -1,6 +1,6 @@
 import { AvatarLogo } from '@pelmora/design-system';
 
-import { AppOrganizerFollowButton } from '#/discovery/follow/AppOrganizerFollowButton';
+import { AppOrganizerFollowButton } from '#/discovery';
 
 import type { SocialListItemData } from './socialListData';
 import { SocialListItem } from './SocialListItem';

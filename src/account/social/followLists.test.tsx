@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import {
   recordingClient,
   setFollow,

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 

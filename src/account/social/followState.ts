@@ -2,7 +2,7 @@ import { makeVar, useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFollowUsersMutation, useUnfollowUsersMutation } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 export type FlagsById = Readonly<Record<string, boolean>>;
 

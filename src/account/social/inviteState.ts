@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { openSMS } from '#/core/utils/sms';
 import { intl } from '#/localisation';
-import { createInviteDeepLink } from '#/tickets/transferLinks';
+import { createInviteDeepLink } from '#/core/device/links';
 
 import { setFlags, type FlagsById } from './followState';
 

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { useSocialBack } from './useSocialBack';
 

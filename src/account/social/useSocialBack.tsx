@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { HeaderArrowDown } from '#/components/headerButtons';
 import { useBackButton } from '#/components/useBackButton';
 
-import type { SocialStackParamList } from '../SocialStack';
+import type { SocialStackParamList } from '#/core/navigation/routes';
 
 /**
  * Leaves the whole social flow from any of its screens: back to the stack's first screen, then

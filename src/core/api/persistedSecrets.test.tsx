@@ -9,7 +9,7 @@ import { getCachePersistence } from '#/core/api/persistence';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderWholeApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 
 let api: LocalApi;

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppRatingProvider } from '#/account';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
 import * as appFonts from '#/components/fonts';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
@@ -16,20 +16,19 @@ import { settle } from '#/core/api/testing/settle';
 import { clearAuthToken, storeAuthToken } from '#/core/auth';
 import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import * as user from '#/core/auth/user';
-import { GeolocationContextProvider } from '#/core/device/area';
-import { activeRouteNames } from '#/core/navigation/activeRoute';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { GeolocationContextProvider } from '#/components/area';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
-import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
-import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
+import { RecentlyViewedEventsProvider, SyncMusicStreamingAccountProvider } from '#/discovery';
 
-import * as designSystemFonts from '../../../design-system/src/provider/fonts';
+import { designSystemFonts } from '../../../design-system/src/provider/testing/fontLoading';
 
 import { AppRoot } from './App';
-import { AppContextProvider } from './AppContextProvider';
+import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 import * as treeLoader from './appTreeLoader';
-import { refetchAppContext } from './appContextRefetch';
+import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
 import * as splash from './splashScreen';
 
 let api: LocalApi;

@@ -12,12 +12,12 @@ import { AppColors } from '#/components/colors';
 import { client, type AppApolloClient } from '#/core/api/client';
 import { config, isProduction } from '#/core/config';
 import { AuthenticationProvider } from '#/core/auth/AuthenticationProvider';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { intl } from '#/localisation';
 
 import { AppLoading } from './AppLoading';
 import { GestureRoot } from './gestureRoot';
-import { InAppNotificationProvider } from './inAppNotification/InAppNotificationProvider';
+import { InAppNotificationProvider } from '#/components/inAppNotification/InAppNotificationProvider';
 import { LazyAppNotification } from './lazyAppNotification';
 import { reportRouteForJourneys } from './journeyRoute';
 import { holdSplashScreen } from './splashScreen';

@@ -9,8 +9,8 @@ import { useAuthContext } from '#/core/auth/AuthenticationProvider';
 import { whenExpiredSessionSignedOut } from '#/core/auth/sessionExpiry';
 import { initHelpCenter } from '#/core/device/helpCentre';
 import { loadTrackerSdk } from '#/core/errors';
-import { useBranchSubscription } from '#/core/device/links/useBranchSubscription';
-import { useLinks } from '#/core/device/links/useLinks';
+import { useBranchSubscription } from '#/core/navigation/links/useBranchSubscription';
+import { useLinks } from '#/core/navigation/links/useLinks';
 import { logError, sleep } from '#/core/utils';
 
 import { loadAppTree, type AppTreeComponent } from './appTreeLoader';

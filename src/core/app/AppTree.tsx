@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 
-import { AppRatingProvider } from '#/account/AppRatingProvider';
+import { AppRatingProvider } from '#/account';
 import { AppBottomSheetModalProvider } from '#/components/bottomSheet/AppBottomSheetModal';
 import { MusicPlayerProvider } from '#/components/player/MusicPlayerProvider';
-import { GeolocationContextProvider } from '#/core/device/area';
+import { GeolocationContextProvider } from '#/components/area';
 import { RootStack } from '#/core/navigation/RootStack';
-import { RecentlyViewedEventsProvider } from '#/discovery/RecentlyViewedEventsProvider';
-import { SyncMusicStreamingAccountProvider } from '#/discovery/SyncMusicStreamingAccountProvider';
-import { PaidOrderRecovery } from '#/event/checkout/PaidOrderRecovery';
+import { RecentlyViewedEventsProvider, SyncMusicStreamingAccountProvider } from '#/discovery';
+import { PaidOrderRecovery } from '#/event';
 
-import { AppContextProvider } from './AppContextProvider';
+import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 
-export { AppNotification } from './inAppNotification/AppNotification';
+export { AppNotification } from '#/components/inAppNotification/AppNotification';
 
 /** The providers of the loaded app, outside in; screen tests render inside them too. */
 export function AppTreeProviders({ children }: { children: ReactNode }) {

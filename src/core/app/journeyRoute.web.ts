@@ -1,6 +1,6 @@
 import { isTestEnv } from '#/core/config';
-import { activeRouteNames } from '#/core/navigation/activeRoute';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 /**
  * In test builds, the focused route path ("MainModal/Main/Home/Events/EventsTopTabs") is written

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { InAppNotificationBodyProps } from './inAppNotification/InAppNotificationProvider';
+import type { InAppNotificationBodyProps } from '#/components/inAppNotification/InAppNotificationProvider';
 
 // The banner's body is drawn with the app's kit, which comes with the screens: it is taken from
 // their module, loaded by the time anything can show a banner.

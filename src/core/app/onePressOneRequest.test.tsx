@@ -18,7 +18,7 @@ import {
   resetPaymentsStandIn,
 } from '#/core/device/payments/testing/paymentsTesting';
 import { stripeSdk } from '#/core/device/payments/stripeSdk.web';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 import {
@@ -26,7 +26,7 @@ import {
   openTransfer,
   seedFixtures,
 } from '#/tickets/transfer/testing/transferTesting';
-import { UserEventStack } from '#/tickets/UserEventStack';
+import { UserEventStack } from '#/tickets';
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { GraphQLFormattedError } from 'graphql';
 import { useEffect } from 'react';
 
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { logError } from '#/core/utils';
 

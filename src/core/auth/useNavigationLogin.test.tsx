@@ -6,20 +6,20 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { registerAppContextRefetch } from '#/core/app/appContextRefetch';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { registerAppContextRefetch } from '#/core/auth/appContext/appContextRefetch';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import {
-  ACTION_ONCE_LOGGED_IN_DELAY_MS,
-  useNavigationLogin,
-  type SignInRouteParams,
-} from './useNavigationLogin';
+import type { RootStackParamList, SignInRouteParams } from '#/core/navigation/routes';
+import { ACTION_ONCE_LOGGED_IN_DELAY_MS, useNavigationLogin } from './useNavigationLogin';
 
 const Root = createNativeStackNavigator();
 const AuthNav = createNativeStackNavigator();
 
-let target: { name: string; params?: object } = { name: 'MainModal' };
+let target: {
+  name: keyof RootStackParamList;
+  params?: RootStackParamList[keyof RootStackParamList];
+} = { name: 'MainModal' };
 
 function Welcome() {
   const login = useNavigationLogin();
@@ -58,7 +58,7 @@ const rootRoutes = () =>
 afterEach(() => jest.useRealTimers());
 
 describe('the step after sign-in, outside guest mode', () => {
-  it.each([
+  it.each<[string, typeof target, object]>([
     [
       'a sign-in leaves "MainModal" as the only route',
       { name: 'MainModal' },

@@ -3,35 +3,24 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { refetchAppContext } from '#/core/app/appContextRefetch';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
+import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { logWarn, sleep } from '#/core/utils';
+import { rootNavigatorOf } from '#/core/utils/navigation/rootNavigator';
 
-import { useSignInPrompt } from './signIn/signInPrompt';
-
-/** The parameters of the sign-in stack that decide the step after sign-in. */
-export interface SignInRouteParams {
-  /** true when a guest opened the sign-in stack over the app. */
-  isGuestMode?: boolean;
-  /** Runs once the user is signed in, such as resuming a purchase or a follow. */
-  actionOnceLoggedIn?: () => unknown;
-  source?: string;
-}
+import { useSignInPrompt } from './signInPrompt';
+import type { RootStackParamList, SignInRouteParams } from '#/core/navigation/routes';
 
 /** The wait after the sign-in stack closes, before the guest's interrupted action resumes. */
 export const ACTION_ONCE_LOGGED_IN_DELAY_MS = 500;
 
-export type NavigationLogin = (routeName: string, params?: object) => Promise<void>;
-
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
-}
+export type NavigationLogin = <Name extends keyof RootStackParamList>(
+  routeName: Name,
+  params?: RootStackParamList[Name],
+) => Promise<void>;
 
 /**
  * The step that ends every sign-in, sign-up and logout. Outside guest mode the named route becomes
@@ -39,7 +28,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * stack closes over the screen the guest came from and the interrupted action resumes.
  */
 export function useNavigationLogin(): NavigationLogin {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   // Inside the sign-in stack its route's parameters as they stand now win over the screen's own,
   // which it got once when it opened: a guarded link opened since then replaced the action.
@@ -52,7 +41,7 @@ export function useNavigationLogin(): NavigationLogin {
   return useCallback<NavigationLogin>(
     async (routeName, params) => {
       if (isGuestMode !== true) {
-        rootOf(navigation).dispatch(
+        rootNavigatorOf(navigation).dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: routeName, params: params ?? {} }] }),
         );
         return;

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EventsTopTabs } from '#/discovery/EventsTopTabs';
+import { EventsTopTabs } from '#/discovery';
 
-import type { EventsTopTabsStackParamList } from './types';
+import type { EventsTopTabsStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<EventsTopTabsStackParamList>();
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { AppUnreadChip } from '#/components';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { markFirstTabBar } from '#/core/app/startupTimeline';
 import { isMissingName } from '#/core/auth';
 

@@ -5,14 +5,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { ProfileScreen } from '#/account/ProfileScreen';
+import { ProfileScreen } from '#/account';
 import { EDGES_BOTTOM_HORIZONTAL, SafeArea } from '#/components';
-import { SearchScreen } from '#/discovery/SearchScreen';
-import { UserEventsTopTabs } from '#/tickets/UserEventsTopTabs';
+import { SearchScreen } from '#/discovery';
+import { UserEventsTopTabs } from '#/tickets';
 
 import { EventsTopTabsStackNavigator } from './EventsTopTabsStackNavigator';
 import { HomeTabBar } from './HomeTabBar';
-import type { HomeTabsParamList } from './types';
+import type { HomeTabsParamList } from '#/core/navigation/routes';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -5,19 +5,15 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { EditProfileScreen } from '#/account/EditProfileScreen';
-import { GiveOpinionModal } from '#/account/GiveOpinionModal';
-import { SocialStack } from '#/account/SocialStack';
+import { EditProfileScreen, GiveOpinionModal, SocialStack } from '#/account';
 import { AppBottomSheetModalProvider } from '#/components';
-import { InterestedModal } from '#/discovery/InterestedModal';
-import { EventStack } from '#/event/EventStack';
-import { HeaderConfirmationCloseButton } from '#/event/HeaderConfirmationCloseButton';
-import { OrderConfirmationModal } from '#/event/OrderConfirmationModal';
+import { InterestedModal } from '#/discovery';
+import { EventStack, HeaderConfirmationCloseButton, OrderConfirmationModal } from '#/event';
 import { intl } from '#/localisation';
 
 import { MainStack } from './MainStack';
-import { defaultModalOptions, defaultScreenOptions } from './screenOptions';
-import type { MainModalStackParamList } from './types';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<MainModalStackParamList>();
 

@@ -1,17 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { ActivityFeedScreen } from '#/account/ActivityFeedScreen';
-import { SettingsStack } from '#/account/SettingsStack';
-import { ArtistScreen } from '#/discovery/ArtistScreen';
-import { OrganizerScreen } from '#/discovery/OrganizerScreen';
-import { SearchsStack } from '#/discovery/SearchsStack';
-import { AcceptTransferScreen } from '#/tickets/AcceptTransferScreen';
-import { UserEventStack } from '#/tickets/UserEventStack';
-import { WaitingListStack } from '#/tickets/WaitingListStack';
+import { ActivityFeedScreen, SettingsStack } from '#/account';
+import { ArtistScreen, OrganizerScreen, SearchsStack } from '#/discovery';
+import { AcceptTransferScreen, UserEventStack, WaitingListStack } from '#/tickets';
 
 import { HomeTabs } from './HomeTabs';
-import { defaultScreenOptions } from './screenOptions';
-import type { MainStackParamList } from './types';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
+import type { MainStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -2,11 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '#/core/analytics';
-import { AuthStack } from '#/core/auth/AuthStack';
+import { AuthStack } from '#/core/auth/signIn';
 
 import { MainModalStack } from './MainModalStack';
-import { defaultScreenOptions } from './screenOptions';
-import type { RootStackParamList } from './types';
+import { defaultScreenOptions } from '#/components/navigation/screenOptions';
+import type { RootStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -9,11 +9,11 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { renderWholeApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 
-import { handleDeepLink } from '#/core/device/links/handleDeepLink';
-import { handleUrl } from '#/core/device/links/webLinks';
+import { handleDeepLink } from '#/core/navigation/links/handleDeepLink';
+import { handleUrl } from '#/core/navigation/links/webLinks';
 
-import { activeRouteNames } from './activeRoute';
-import { navigationRef } from './navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 let api: LocalApi;
 beforeAll(async () => {

@@ -6,21 +6,21 @@ import { Pressable, Text } from 'react-native';
 
 import { analytics } from '#/core/analytics';
 import { createAppClient } from '#/core/api/client';
-import { AppContextProvider } from '#/core/app/AppContextProvider';
+import { AppContextProvider } from '#/core/auth/appContext/AppContextProvider';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
 import { settle } from '#/core/api/testing/settle';
 import { AuthenticationProvider, clearAuthToken, storeAuthToken } from '#/core/auth';
 
-import { activeRouteNames } from './activeRoute';
-import { closeModalStack } from './closeModalStack';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { HomeTabBar } from './HomeTabBar';
 import {
   useNavigationTransitionEnd,
   waitUntilNavigationTransitionEnd,
-} from './navigationTransition';
-import { navigationRef } from './navigationRef';
+} from '#/core/utils/navigation/navigationTransition';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { createDefaultScreenOptions } from './screenOptions';
+import { createDefaultScreenOptions } from '#/components/navigation/screenOptions';
 import { TabBarIcon } from './TabBarIcon';
 
 const TABS = ['Events', 'Search', 'UserEvents', 'Profile'];

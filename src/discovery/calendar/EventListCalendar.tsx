@@ -9,7 +9,7 @@ import {
   type EventFilterInput,
   type EventSortInput,
 } from '#/core/api/generated';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useForegroundEffect } from '#/core/device/appState';
 import { VIEWABILITY_CONFIG } from '#/components/lists/listUtils';
 import type { EventListRef, EventCalendar } from './calendarJump';
 

@@ -7,11 +7,12 @@ import type { EventFilterInput } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { SearchsStack } from '#/discovery/SearchsStack';
 
-import { PCL_ITEMS_DATA, type CollectionRouteParams } from './collections';
+import type { CollectionRouteParams } from '#/core/navigation/routes';
+import { PCL_ITEMS_DATA } from './collections';
 
 const PARIS = {
   __typename: 'Area',

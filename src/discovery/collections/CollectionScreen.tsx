@@ -37,7 +37,7 @@ import {
   type FilterState,
 } from '#/discovery/filters/FilterProvider';
 import { PriceFilterActionSheet } from '#/discovery/filters/PriceFilterActionSheet';
-import type { SearchsStackParamList } from '#/discovery/SearchsStack';
+import type { SearchsStackParamList } from '#/core/navigation/routes';
 
 import { CollectionEmptyState } from './CollectionEmptyState';
 import { PCL_ITEMS_DATA } from './collections';

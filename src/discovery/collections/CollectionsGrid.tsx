@@ -1,5 +1,5 @@
 import { Box, HStack, Pressable, type BoxProps } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -15,6 +15,7 @@ import {
   getCollectionThreshold,
   type CollectionItem,
 } from './collections';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 interface PlaceProps {
   areaId?: string | null;
@@ -33,7 +34,7 @@ const CollectionTile = memo(function CollectionTile({
   countryId,
   onShownChange,
 }: TileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainModalStackParamList>>();
   const place = useMemo(
     () => getCollectionPlace(item, areaId, countryId),
     [item, areaId, countryId],

@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { AppEmptyState } from '#/components';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type { RootStackParamList } from '#/core/navigation/routes';
 
 /** The friends collection with no event: a guest is invited to sign up, others to find friends. */
 export function FriendsCollectionEmptyState() {
   const intl = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { user } = useUser();
   const isGuest = user?.isGuest === true;
   const followsSomeone = (user?.followedUsers?.length ?? 0) > 0;

@@ -1,5 +1,5 @@
 import { Divider } from '@pelmora/design-system';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppOrganizerCard } from '#/discovery/follow/AppOrganizerCard';
 import { organizerListStyles } from '#/discovery/shared/organizerListStyles';
 import { useNavigationParams } from '#/discovery/shared/useNavigationParams';
 
-import type { CollectionRouteParams } from './collections';
+import type { CollectionRouteParams, MainModalStackParamList } from '#/core/navigation/routes';
 
 type Organizer = OrganizersQuery['dealers'][number];
 
@@ -25,7 +25,7 @@ function Separator() {
 
 /** The organizers collection with no event: organizers of the area the user may follow. */
 export function OrganizersCollectionEmptyState() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainModalStackParamList>>();
   const { areaId } = useNavigationParams<CollectionRouteParams>();
   // The organizers query counts areas by number; an id that is not one asks for nothing rather
   // than for the organizers of every area.

@@ -33,6 +33,7 @@ import { intl } from '#/localisation';
 
 import { FriendsCollectionEmptyState } from './FriendsCollectionEmptyState';
 import { OrganizersCollectionEmptyState } from './OrganizersCollectionEmptyState';
+import type { CollectionRouteParams } from '#/core/navigation/routes';
 
 /** One fixed selection of upcoming events, offered as a tile of the search tab. */
 export interface CollectionItem {
@@ -57,22 +58,6 @@ export interface CollectionItem {
   variant: EventListVariant;
   /** The collection screen's own empty state. */
   ListEmptyComponent?: ComponentType;
-}
-
-/** What a tile hands to the collection screen. */
-export interface CollectionRouteParams {
-  collectionId: string;
-  title: string;
-  titleEmoji?: string;
-  cover?: PictureResource;
-  gradient: PictureResource;
-  useAreaId: boolean;
-  useCountryId: boolean;
-  /** The tile had no event (or no answer yet) when it was pressed. */
-  isCollectionEmpty: boolean;
-  filter: EventFilterInput;
-  sort: EventSortInput;
-  areaId?: string;
 }
 
 export const DEFAULT_COLLECTION_THRESHOLD = 5;

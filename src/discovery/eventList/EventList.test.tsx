@@ -9,7 +9,7 @@ import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { advanceAndSettle, settle } from '#/core/api/testing/settle';
 import { renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import {
   EventList,

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppList, handleKeyIdExtractor, type AppListProps } from '#/components';
 import type { EventListItem_EventFragment } from '#/core/api/generated';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { locale } from '#/localisation';
 
 import { EventListHeader } from './EventListHeader';

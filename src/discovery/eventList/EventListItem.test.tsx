@@ -11,10 +11,10 @@ import {
   type EventListItem_EventFragment,
 } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { keyValueStore } from '#/core/storage';
 
 import { EventListItem } from './EventListItem';

@@ -1,7 +1,7 @@
 import { stringifyArrayIds, useEqualData } from '@pelmora/design-system';
 import { useMemo } from 'react';
 
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 interface Identified {
   id: string;

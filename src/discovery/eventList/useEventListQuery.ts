@@ -8,7 +8,7 @@ import {
   type EventListItem_EventFragment,
   type EventSortInput,
 } from '#/core/api/generated';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useForegroundEffect } from '#/core/device/appState';
 import { logError } from '#/core/utils/log';
 
 /** Events asked for per page. */

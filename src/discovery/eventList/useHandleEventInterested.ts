@@ -5,8 +5,8 @@ import { useCallback, useRef } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { FollowEventDocument, useFollowEventMutation } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type { SignInRouteParams } from '#/core/navigation/routes';
 import { logError } from '#/core/utils';
 import { triggerHaptic } from '#/components/haptics';
 

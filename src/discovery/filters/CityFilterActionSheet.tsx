@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { AreasBottomSheet, type CityItem } from '#/core/device/area';
+import { AreasBottomSheet } from '#/components/area';
+import type { CityItem } from '#/core/device/area';
 
 import { useFilterContext } from './FilterProvider';
 import { useFilterSheet } from './useFilterSheet';

@@ -8,7 +8,7 @@ import {
   useFollowArtistMutation,
   type FollowArtistInput,
 } from '#/core/api/generated';
-import { useIsUserFollowingArtist } from '#/core/app/AppContextProvider';
+import { useIsUserFollowingArtist } from '#/core/auth/appContext/AppContextProvider';
 
 import { AppArtistFollowBottomSheet, type ArtistFollowInfo } from './AppArtistFollowBottomSheet';
 import { FollowButtonsRow } from './FollowButtonsRow';

@@ -6,9 +6,9 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { AppBottomSheetModal, AppSwitchRow, type AppBottomSheetModalRef } from '#/components';
 import { AnalyticsEvent } from '#/core/analytics';
 import { useFollowOrganizerMutation, type OrganizerFollowingInfoQuery } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { isValidEmail } from '#/core/auth/validators';
-import type { RootStackParamList } from '#/core/navigation/types';
+import type { RootStackParamList } from '#/core/navigation/routes';
 
 import { FollowPushSwitchRow, useFollowSettingChange } from './followSettings';
 

@@ -8,7 +8,7 @@ import {
   useOrganizerFollowingInfoQuery,
   type FollowOrganizerInput,
 } from '#/core/api/generated';
-import { useIsUserFollowingDealer } from '#/core/app/AppContextProvider';
+import { useIsUserFollowingDealer } from '#/core/auth/appContext/AppContextProvider';
 
 import {
   AppOrganizerFollowBottomSheet,

@@ -6,11 +6,11 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
-import { refetchAppContext } from '#/core/app/appContextRefetch';
+import { refetchAppContext } from '#/core/auth/appContext/appContextRefetch';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import type { SignInRouteParams } from '#/core/navigation/routes';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 
 import { AppArtistFollowButton } from './AppArtistFollowButton';

@@ -4,13 +4,13 @@ import type { MessageDescriptor } from 'react-intl';
 
 import type { AppBottomSheetModalRef } from '#/components';
 import { analytics, type AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { PushNotificationsStatus, usePushNotificationsPermissions } from '#/core/device/push';
 import { logError } from '#/core/utils';
 import { intl } from '#/localisation';
 
 import type { FollowButtonsRowProps } from './FollowButtonsRow';
-import { useSignedInPress } from './useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
 /** What sets following an artist apart from following an organizer. */
 export interface FollowKind<Info extends { id?: string | null }, Input> {

@@ -1,23 +1,12 @@
 import { Box, HStack, Icon, Pressable, Text } from '@pelmora/design-system';
-import { spacing } from '@pelmora/design-system/spacing';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { defaultHeaderHeight } from '#/components/layout';
+import { defaultTopTabsHeaderStyle } from '#/components/layout';
 import { AnalyticsEvent, analytics } from '#/core/analytics';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { useGeolocationContext } from '#/core/device/area';
-import type { MainModalStackParamList, MainStackParamList } from '#/core/navigation/types';
-
-/** The row of a top-level tab's header: controls at both ends, as tall as a stack's header. */
-export const defaultTopTabsHeaderStyle: ViewStyle = {
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  height: defaultHeaderHeight,
-  marginHorizontal: spacing['7.5'],
-  marginBottom: spacing[4],
-};
+import type { MainModalStackParamList, MainStackParamList } from '#/core/navigation/routes';
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 

@@ -3,8 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 
 import type { EventListItem_EventFragment } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { locale } from '#/localisation';
 
 /** The button shows from this many whole hours before the start until as many after it. */

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeTabBar } from '#/core/navigation/HomeTabBar';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { intl } from '#/localisation';
 
 import { useHomeTabsScrollToTop, type ScrollableToIndex } from './useHomeTabsScrollToTop';

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated } from 'react-native';
 
-import { AppGradientBorderPressable } from '#/account/AppGradientBorderPressable';
+import { AppGradientBorderPressable } from '#/components/AppGradientBorderPressable';
 
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '../useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from './useSyncMusicStreamingAccountNotFromBottomSheet';
 import { musicAccountMessages as messages } from './messages';
 
 export const SERVICE_ICON_SWAP_MS = 2000;

@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 import { FormattedMessage, type MessageDescriptor } from 'react-intl';
 
 import { AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { logError } from '#/core/utils';
 import { intl } from '#/localisation';
 

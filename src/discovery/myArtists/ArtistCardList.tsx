@@ -10,8 +10,8 @@ import {
   type ArtistsQuery,
   type ArtistsQueryVariables,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/musicAccount/useSyncMusicStreamingAccountNotFromBottomSheet';
 import { logError } from '#/core/utils/log';
 
 import { ArtistEventsCardListEmptyState } from './ArtistEventsCardListEmptyState';

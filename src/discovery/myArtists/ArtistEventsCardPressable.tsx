@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { trackTapArtist } from '#/core/analytics';
 import type { AppArtistCardFragment } from '#/core/api/generated';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 
 export const MY_ARTISTS_EVENTS_UI_CONTEXT = 'My Artists Events';
 

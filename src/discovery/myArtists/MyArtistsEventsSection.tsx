@@ -4,10 +4,10 @@ import { useEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 import { SearchSectionTitle } from '#/discovery/shared/SearchSectionTitle';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/musicAccount/useSyncMusicStreamingAccountNotFromBottomSheet';
 
 import { myArtistsMessages as messages } from './messages';
 import { PlaceholderArtistsEventsListItem } from './PlaceholderArtistsEventsListItem';

@@ -1,5 +1,5 @@
-import { useUser } from '#/core/app/AppContextProvider';
-import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/useSyncMusicStreamingAccountNotFromBottomSheet';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useSyncMusicStreamingAccountNotFromBottomSheet } from '#/discovery/musicAccount/useSyncMusicStreamingAccountNotFromBottomSheet';
 
 /**
  * Whether the user has a music account linked: the server holds a refresh token of a service, or a

@@ -3,9 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
-import { EventStack } from '#/event/EventStack';
+import { EventStack } from '#/event';
 
 let api: LocalApi;
 beforeAll(async () => {

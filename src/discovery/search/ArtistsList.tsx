@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { trackTapArtist } from '#/core/analytics';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 import { organizerListStyles } from '#/discovery/shared/organizerListStyles';
 
 import type { AppArtistCard } from './AppArtistCard';

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 
 import { trackTapOrganizer } from '#/core/analytics';
 import type { AppOrganizerCardFragment } from '#/core/api/generated';
-import type { MainStackParamList } from '#/core/navigation/types';
+import type { MainStackParamList } from '#/core/navigation/routes';
 import { AppOrganizerCard } from '#/discovery/follow/AppOrganizerCard';
 import { organizerListStyles } from '#/discovery/shared/organizerListStyles';
 

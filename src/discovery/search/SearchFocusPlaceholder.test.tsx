@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLogout } from '#/account/useLogout';
+import { useLogout } from '#/account';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';

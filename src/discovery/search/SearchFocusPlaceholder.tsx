@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { EventFilterInput, EventListItem_EventFragment } from '#/core/api/generated';
 import { EventList } from '#/discovery/eventList/EventList';
-import { useRecentlyViewedEventsContext } from '#/discovery/RecentlyViewedEventsProvider';
+import { useRecentlyViewedEventsContext } from '#/discovery/recentlyViewed/RecentlyViewedEventsProvider';
 import { SearchSectionTitle } from '#/discovery/shared/SearchSectionTitle';
 
 import { trackSearchPlaceholderEventTapped } from './searchPlaceholderTracking';

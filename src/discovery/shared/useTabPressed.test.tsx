@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTabView, type AppTabRoute } from '#/components';
 import { HomeTabBar } from '#/core/navigation/HomeTabBar';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { intl } from '#/localisation';
 
 import { useNavigationParams } from './useNavigationParams';

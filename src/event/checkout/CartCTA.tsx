@@ -5,7 +5,7 @@ import {
   AppBottomSheetModal,
   type AppBottomSheetModalRef,
 } from '#/components/bottomSheet/AppBottomSheetModal';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import type { Cart } from './cart';

@@ -9,7 +9,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
 import * as helpCentre from '#/core/device/helpCentre';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';
 

@@ -8,9 +8,9 @@ import {
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { getCoverUrl } from '#/discovery';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { EMPTY_CART, type Cart } from './cart';

@@ -11,7 +11,7 @@ import { applyToken } from '#/core/auth/AuthenticationProvider';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
 import { stripeSdk } from '#/core/device/payments/stripeSdk.web';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, paidOrdersOf, rememberPaidOrder, STORAGE_KEYS } from '#/core/storage';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useUser } from '#/core/app/AppContextProvider';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useForegroundEffect } from '#/core/device/appState';
 import { forgetPaidOrder, paidOrdersOf } from '#/core/storage/paidOrders';
 import { logWarn } from '#/core/utils';
 

@@ -15,8 +15,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { formatPrice } from '#/components/format';
 import type { SubCategoryCard_SubCategoryFragment } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl, locale } from '#/localisation';
 import { openWaitingList, useJoinWaitingList } from '#/tickets';
 

@@ -13,8 +13,8 @@ import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { triggerHaptic } from '#/components/haptics';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { getItemQuantity, type Cart } from './cart';

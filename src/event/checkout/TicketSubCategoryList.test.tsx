@@ -10,11 +10,11 @@ import {
   type EventQueryVariables,
 } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { AuthStack } from '#/core/auth/AuthStack';
+import { AuthStack } from '#/core/auth/signIn';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
-import { EventStackContextProvider } from '#/event/EventStackContext';
+import { EventStackContextProvider } from '#/event/shared/EventStackContext';
 
 import type { Cart } from './cart';
 import { TicketSubCategoryList } from './TicketSubCategoryList';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import type { SubCategoryCard_SubCategoryFragment } from '#/core/api/generated';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import type { Cart } from './cart';

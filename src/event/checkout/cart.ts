@@ -1,7 +1,7 @@
 // The checkout's arithmetic: what the user picked, how many tickets, the service fees and the
 // total to pay. Prices, fees and coupon values are in the event's currency units with fractions;
 // the order's amount is whole cents, rounded once from the exact total.
-import type { CreateOrderMutation, ECouponType } from '#/core/api/generated';
+import type { ECouponType } from '#/core/api/generated';
 
 import {
   add,
@@ -42,9 +42,6 @@ export interface Cart {
 }
 
 export const EMPTY_CART: Cart = { items: [] };
-
-/** The order as `createOrder` answers it, kept by the event stack until it is paid. */
-export type CheckoutOrder = NonNullable<CreateOrderMutation['createOrder']>;
 
 /** What the arithmetic reads of an offer. */
 export interface CartDeal {

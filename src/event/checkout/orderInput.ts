@@ -4,7 +4,7 @@ import {
   UtmSource,
   type CreateOrderInput,
 } from '#/core/api/generated';
-import type { UtmParams } from '#/event/eventRoute';
+import type { UtmParams } from '#/core/navigation/routes';
 
 import type { Cart } from './cart';
 

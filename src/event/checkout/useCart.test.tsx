@@ -17,12 +17,12 @@ import {
   type EventQueryVariables,
 } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
-import { EventStackContextProvider, useEventStackContext } from '#/event/EventStackContext';
-import type { UtmParams } from '#/event/eventRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
+import { EventStackContextProvider, useEventStackContext } from '#/event/shared/EventStackContext';
+import type { UtmParams } from '#/core/navigation/routes';
 
 import { cartAmountInCents, type Cart } from './cart';
 import { useCart } from './useCart';

@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCreateOrderMutation, type ECurrency } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { showErrorAlert, type ApiErrorLike } from '#/core/errors';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { paidOrderFor } from '#/core/storage/paidOrders';
 import { createId } from '#/core/utils';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import { getUTMCampaignParameters } from './campaign';
+import type { CheckoutOrder, EventStackParamList } from '#/core/navigation/routes';
 import {
   cartAmountInCents,
   cartTotalPrice,
@@ -19,7 +20,6 @@ import {
   userServiceFee,
   type Cart,
   type CartEvent,
-  type CheckoutOrder,
 } from './cart';
 import { createOrderInput } from './orderInput';
 import { showRefundedOrderAlert, showUnpaidOrderAlert } from './PaymentReceivedNotice';
@@ -72,7 +72,7 @@ export function useCart(cart: Cart): UseCartResult {
     utmParams,
   } = useEventStackContext();
   const { user } = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<EventStackParamList>>();
   const [createOrder] = useCreateOrderMutation();
   const fulfillOrder = useFulfillOrder();
   const fulfilPaidOrder = useFulfilPaidOrder();

@@ -3,9 +3,9 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useCouponLazyQuery } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { getTrackingError, logEvent, showErrorAlert, type ApiErrorLike } from '#/core/errors';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import type { Cart } from './cart';
 

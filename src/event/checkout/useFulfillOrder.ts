@@ -1,16 +1,24 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFulfillOrderMutation, type PaymentInput } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { AppError } from '#/core/errors';
-import { closeModalStack } from '#/core/navigation/closeModalStack';
+import { closeModalStack } from '#/core/utils/navigation/closeModalStack';
 import { forgetPaidOrder } from '#/core/storage/paidOrders';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
-import type { CheckoutOrder } from './cart';
+import type {
+  CheckoutOrder,
+  EventStackParamList,
+  MainModalStackParamList,
+} from '#/core/navigation/routes';
 import {
   fulfilPaidOrder,
   REFETCHED_AFTER_FULFILMENT,
@@ -25,7 +33,13 @@ export type FulfillOrder = (order: CheckoutOrder, paymentInput?: PaymentInput) =
 function useCompleteOrder(): (order: CheckoutOrder) => void {
   const { event } = useEventStackContext();
   const { user } = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<
+        NavigationProp<EventStackParamList>,
+        NavigationProp<MainModalStackParamList>
+      >
+    >();
   return useCallback(
     (order) => {
       void analytics.track(AnalyticsEvent.OrderCompleted, {
@@ -35,9 +49,10 @@ function useCompleteOrder(): (order: CheckoutOrder) => void {
       });
       // The modal navigator outlives the event's stack: it closes the stack, then opens the
       // confirmation in its place.
-      const modal = navigation.getParent();
+      const modal = navigation.getParent<NavigationProp<MainModalStackParamList> | undefined>();
       closeModalStack(navigation);
-      (modal ?? navigation).navigate('Confirmation', { event, order });
+      if (modal) modal.navigate('Confirmation', { event, order });
+      else navigation.navigate('Confirmation', { event, order });
     },
     [event, navigation, user?.id],
   );

@@ -16,11 +16,11 @@ import {
   usePelmoraNewsletterSubscribeMutation,
   useUserOrganizerSubscriptionsQuery,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { PushNotificationsStatus, usePushNotificationsPermissions } from '#/core/device/push';
 import { showErrorAlert, type ApiErrorLike } from '#/core/errors/graphqlErrors';
 import { logError } from '#/core/utils';
-import { AppOrganizerFollowButton } from '#/discovery/follow/AppOrganizerFollowButton';
+import { AppOrganizerFollowButton } from '#/discovery';
 import { intl } from '#/localisation';
 
 import { wantsAppRow, wantsOrganizerRow } from './confirmationRules';

@@ -14,13 +14,15 @@ import { StyleSheet } from 'react-native';
 
 import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomSheetModal';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type {
+  CheckoutOrder,
+  EventStackEvent,
+  MainModalStackParamList,
+} from '#/core/navigation/routes';
 import { AppShareSheet } from '#/event/share/AppShareSheet';
 import { intl, locale } from '#/localisation';
 
-import type { CheckoutOrder } from '../checkout/cart';
-import type { EventStackEvent } from '../EventStackState';
 import { affiliationLinkProperties, isGdprOrder } from './confirmationRules';
 import { Newsletters } from './Newsletters';
 

@@ -7,7 +7,7 @@ import type { AppApolloClient } from '#/core/api/client';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import { config } from '#/core/config';
-import { focusedParams, focusedPath } from '#/core/navigation/testing/focusedPath';
+import { focusedParams, focusedPath } from '#/core/utils/navigation/testing/focusedPath';
 import { EventStack } from '#/event/EventStack';
 
 interface Row {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackTapArtist } from '#/core/analytics';
 import { ArtistPlayButton } from '#/components/player/ArtistPlayButton';
-import type { EventStackParamList } from '#/event/eventRoute';
+import type { EventStackParamList } from '#/core/navigation/routes';
 
 import { SectionTitle } from './SectionTitle';
 

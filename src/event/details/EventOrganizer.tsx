@@ -4,8 +4,8 @@ import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import type { AppOrganizerCardFragment } from '#/core/api/generated';
-import { AppOrganizerCard } from '#/discovery/follow/AppOrganizerCard';
-import type { EventStackParamList } from '#/event/eventRoute';
+import { AppOrganizerCard } from '#/discovery';
+import type { EventStackParamList } from '#/core/navigation/routes';
 
 import { navigateToOrganizerScreen } from './navigateToOrganizerScreen';
 import { SectionTitle } from './SectionTitle';

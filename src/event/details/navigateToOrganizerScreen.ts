@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { trackTapOrganizer } from '#/core/analytics';
-import type { EventStackParamList } from '#/event/eventRoute';
+import type { EventStackParamList } from '#/core/navigation/routes';
 
 export interface NavigableDealer {
   id: string;

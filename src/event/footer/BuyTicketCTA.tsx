@@ -4,11 +4,10 @@ import { useIntl } from 'react-intl';
 
 import { formatPrice } from '#/components/format';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
-import type { EventStackParamList } from '../eventRoute';
-import type { EventStackEvent } from '../EventStackState';
+import type { EventStackEvent, EventStackParamList } from '#/core/navigation/routes';
 
 export const BUY_TICKET_SOURCE = 'Buy Ticket CTA';
 

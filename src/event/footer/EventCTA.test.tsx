@@ -6,13 +6,12 @@ import { EArtworkRole, EventDocument, FollowEventDocument } from '#/core/api/gen
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import type { EventRouteParams, SignInRouteParams } from '#/core/navigation/routes';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 
 import { EventStack } from '../EventStack';
-import type { EventRouteParams } from '../eventRoute';
 
 type Fixture = keyof LocalApi['server']['data']['fixtures']['events'];
 type Account = 'ada' | 'bob' | 'guest';

@@ -1,8 +1,8 @@
 import { Text } from '@pelmora/design-system';
 import { useIntl } from 'react-intl';
 
-import { useEventStackContext } from '../EventStackContext';
-import type { EventStackEvent } from '../EventStackState';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { BuyTicketCTA } from './BuyTicketCTA';
 import { getEventCTACase } from './eventCTACase';
 import { PreSaleCTA } from './PreSaleCTA';

@@ -6,9 +6,9 @@ import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useFollowEventMutation } from '#/core/api/generated';
 import { usePushNotificationsPermissions } from '#/core/device/push';
 import { logError } from '#/core/utils';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 
-import type { EventStackEvent } from '../EventStackState';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { EventFooterLayout } from './EventFooterLayout';
 
 export const PRE_SALE_SOURCE = 'Remind me CTA (pre-sale event)';

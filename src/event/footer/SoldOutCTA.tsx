@@ -1,11 +1,11 @@
 import { formatDateAndTime, getTimezone } from '@pelmora/design-system';
 import { useIntl } from 'react-intl';
 
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useJoinWaitingList } from '#/tickets';
 
-import { useEventStackContext } from '../EventStackContext';
-import type { EventStackEvent } from '../EventStackState';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
+import type { EventStackEvent } from '#/core/navigation/routes';
 import { EventFooterLayout } from './EventFooterLayout';
 
 export const SOLD_OUT_SOURCE = 'Waiting List CTA (sold out event)';

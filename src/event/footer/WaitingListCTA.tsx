@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { useUser } from '#/core/app/AppContextProvider';
-import type { MainStackParamList } from '#/core/navigation/types';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type { EventStackEvent, MainStackParamList } from '#/core/navigation/routes';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 import { openWaitingList } from '#/tickets';
 
-import type { EventStackEvent } from '../EventStackState';
 import { EventFooterLayout } from './EventFooterLayout';
 
 export const WAITING_LIST_DETAILS_SOURCE = 'Waiting List Details CTA';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { renderWholeApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { activeRouteNames } from '#/core/navigation/activeRoute';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { activeRouteNames } from '#/core/utils/navigation/activeRoute';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 
 let api: LocalApi;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomSheetModal';
 import { AppUnreadChip } from '#/components/AppUnreadChip';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { AppShareSheet, type AppShareSheetEvent } from '#/event/share/AppShareSheet';
 
 export interface EventShareHeaderButtonProps {

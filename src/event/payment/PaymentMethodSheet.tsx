@@ -4,16 +4,16 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { isCardValid } from '#/core/device/payments';
 
-import { CardInput } from './CardInput';
+import { CardInput } from '#/components/payment/CardInput';
 import { ApplePayIcon, GooglePayIcon, PaymentCardIcon } from './paymentIcons';
 import { expiryParts, isCardMethod, type CheckoutPaymentMethod } from './paymentMethod';
 import { PAYMENT_METHOD_CHOICE_WIDTH, PaymentMethodChoice } from './PaymentMethodChoice';
-import type { ECurrency } from './types';
-import { useCreateCardPaymentMethod } from './useCreateCardPaymentMethod';
-import { useDeleteCardPaymentMethod } from './useDeleteCardPaymentMethod';
+import type { ECurrency } from '#/core/auth/appContext/cardTypes';
+import { useCreateCardPaymentMethod } from '#/components/payment/useCreateCardPaymentMethod';
+import { useDeleteCardPaymentMethod } from '#/components/payment/useDeleteCardPaymentMethod';
 import type { PaymentMethodState, SupportedPaymentMethods } from './usePaymentMethod';
 
 export interface PaymentMethodSheetProps {

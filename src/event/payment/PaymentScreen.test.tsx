@@ -21,7 +21,7 @@ import {
   resetPaymentsStandIn,
 } from '#/core/device/payments/testing/paymentsTesting';
 import { stripeSdk } from '#/core/device/payments/stripeSdk.web';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';

@@ -9,10 +9,10 @@ import { AppListSpinner } from '#/components/lists/AppListSpinner';
 import { AppAndroidLazyView } from '#/components/scroll/AppAndroidLazyView';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useOrderPaymentIntentQuery } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import { getCoverUrl } from '#/discovery';
 import { CheckoutLayout } from '#/event/checkout/CheckoutLayout';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { PayCTA } from './PayCTA';

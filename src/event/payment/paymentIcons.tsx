@@ -4,7 +4,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { ApplePayMark } from '#/core/device/payments';
 
-import { CreditCardBrandLogo, getCardBrandLogo } from './CreditCardBrandLogo';
+import { CreditCardBrandLogo, getCardBrandLogo } from '#/components/payment/CreditCardBrandLogo';
 
 export interface PaymentCardIconProps {
   brand: string | null | undefined;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { CardBrandLogos } from '#/components/images';
 import { ECardBrand } from '#/core/api/generated';
 
-import { CreditCardBrandLogo, getCardBrandLogo } from './CreditCardBrandLogo';
-import { formatNumber } from './formatNumber';
+import { CreditCardBrandLogo, getCardBrandLogo } from '#/components/payment/CreditCardBrandLogo';
+import { formatNumber } from '#/components/payment/formatNumber';
 import { ApplePayButton } from './paymentIcons';
 import {
   choosePaymentMethod,
@@ -13,7 +13,7 @@ import {
   getPaymentMethodType,
   type InitialChoiceInputs,
 } from './paymentMethod';
-import type { Card } from './types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 // 15 March 2025, by the device's local date.
 const NOW = new Date(2025, 2, 15, 12);

@@ -1,6 +1,6 @@
 import { isCardValid } from '#/core/device/payments';
 
-import type { Card } from './types';
+import type { Card } from '#/core/auth/appContext/cardTypes';
 
 export type WalletMethod = 'apple' | 'google';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { usePressGuard } from '#/components/usePressGuard';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import { REFERRAL_CAMPAIGN } from '#/core/device/links';
 import { confirmStripePayment, handleApplePay, handleGooglePay } from '#/core/device/payments';
@@ -14,7 +14,7 @@ import {
   showUnpaidOrderAlert,
 } from '#/event/checkout/PaymentReceivedNotice';
 import { useFulfilPaidOrder } from '#/event/checkout/useFulfillOrder';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 import { intl } from '#/localisation';
 
 import { getPaymentMethodType, type CheckoutPaymentMethod } from './paymentMethod';

@@ -11,8 +11,8 @@ import {
   resetPaymentsStandIn,
 } from '#/core/device/payments/testing/paymentsTesting';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
-import { EventStackContextProvider, useEventStackContext } from '#/event/EventStackContext';
-import type { CheckoutOrder } from '#/event/EventStackState';
+import { EventStackContextProvider, useEventStackContext } from '#/event/shared/EventStackContext';
+import type { CheckoutOrder } from '#/core/navigation/routes';
 
 import { nodeFetch } from '../../../server/testkit';
 import { PaymentMethod } from './PaymentMethod';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { useEventPaymentQuery, type EventPaymentQuery } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { isCardValid, useStripeApplePay, useStripeGooglePay } from '#/core/device/payments';
 import { STORAGE_KEYS, useStoredString } from '#/core/storage';
-import { useEventStackContext } from '#/event/EventStackContext';
+import { useEventStackContext } from '#/event/shared/EventStackContext';
 
 import {
   choosePaymentMethod,

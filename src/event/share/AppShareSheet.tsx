@@ -7,7 +7,7 @@ import {
   AppBottomSheetModal,
   type AppBottomSheetModalProps,
 } from '#/components/bottomSheet/AppBottomSheetModal';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 import { intl } from '#/localisation';
 
 import {

@@ -9,7 +9,7 @@ import { SignupDocument } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderWholeApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import { handleUrl } from '#/core/device/links/webLinks';
+import { handleUrl } from '#/core/navigation/links/webLinks';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 

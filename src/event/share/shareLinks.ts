@@ -9,7 +9,7 @@ import {
   type LinkProperties,
 } from '#/core/device/links';
 import type { LinkService } from '#/core/device/links/linkService.types';
-import { getCoverUrl, type EntityWithCover } from '#/discovery/eventList/eventRules';
+import { type EntityWithCover, getCoverUrl } from '#/discovery';
 
 /** What an event's share link is made of. */
 export interface ShareableEvent extends EntityWithCover {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppRatingNotFromBottomSheet } from '#/account/AppRatingProvider';
+import { useAppRatingNotFromBottomSheet } from '#/account';
 import { askForConfirmation } from '#/components/modal/askForConfirmation';
 import { usePressGuard } from '#/components/usePressGuard';
 import {
@@ -12,8 +12,8 @@ import {
   type AppContextQuery,
   type ECurrency,
 } from '#/core/api/generated';
-import { APP_CONTEXT_QUERY } from '#/core/app/AppContextProvider';
-import { useInAppNotification } from '#/core/app/inAppNotification/InAppNotificationProvider';
+import { APP_CONTEXT_QUERY } from '#/core/auth/appContext/AppContextProvider';
+import { useInAppNotification } from '#/components/inAppNotification/InAppNotificationProvider';
 import { showAlert } from '#/core/device/alert';
 import { confirmStripePayment } from '#/core/device/payments';
 import { intl, locale } from '#/localisation';

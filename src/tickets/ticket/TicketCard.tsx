@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { formatPrice } from '#/components/format';
 import { WindowDimensions } from '#/components/layout';
-import { getDealCover } from '#/discovery/eventList/eventRules';
+import { getDealCover } from '#/discovery';
 import { intl } from '#/localisation';
 
 import { QRCode } from './QRCode';

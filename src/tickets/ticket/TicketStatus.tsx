@@ -22,7 +22,7 @@ import { EPelmoraStatus, useCancelTransferPelmoraMutation } from '#/core/api/gen
 import { useGeolocationContext } from '#/core/device/area/geolocationContextValue';
 import { reportWarning } from '#/core/errors';
 
-import { createTransferDeepLink } from '../transferLinks';
+import { createTransferDeepLink } from '#/tickets/shared/transferLinks';
 import {
   avatarContentOf,
   canCopyTransferLink,

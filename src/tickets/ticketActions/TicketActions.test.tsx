@@ -6,7 +6,7 @@ import type { AppApolloClient } from '#/core/api/client';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { UserEventStack } from '../UserEventStack';
 import { eTicketSource } from './handleDownloadTicket';

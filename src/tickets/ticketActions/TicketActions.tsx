@@ -7,8 +7,8 @@ import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomS
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
-import type { TicketsEvent } from '../TicketCarousel';
-import type { UserEventStackParamList } from '../UserEventStack';
+import type { TicketsEvent } from '#/tickets/ticketsScreen/TicketCarousel';
+import type { UserEventStackParamList } from '#/core/navigation/routes';
 import type { TicketPelmora } from '../ticket/ticketStatus';
 import { TicketActionButton } from './TicketActionButton';
 import { TicketMenuBottomSheet } from './TicketMenuBottomSheet';

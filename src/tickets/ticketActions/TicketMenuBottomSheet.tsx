@@ -11,11 +11,10 @@ import {
 } from '#/components/bottomSheet/AppBottomSheetModal';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { navigateToEventLocation } from '#/core/device/maps';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList, UserEventStackParamList } from '#/core/navigation/routes';
 import { logWarn } from '#/core/utils';
 
-import type { TicketsEvent } from '../TicketCarousel';
-import type { UserEventStackParamList } from '../UserEventStack';
+import type { TicketsEvent } from '#/tickets/ticketsScreen/TicketCarousel';
 import type { TicketPelmora } from '../ticket/ticketStatus';
 import { handleDownloadTicket } from './handleDownloadTicket';
 import { canGetDirections } from './ticketActionRules';

@@ -2,7 +2,7 @@ import { isPast, shouldShowAddress } from '@pelmora/design-system';
 
 import { EPelmoraStatus } from '#/core/api/generated';
 
-import type { TicketsEvent } from '../TicketCarousel';
+import type { TicketsEvent } from '#/tickets/ticketsScreen/TicketCarousel';
 import type { TicketPelmora } from '../ticket/ticketStatus';
 
 /** What the actions read of a ticket. */

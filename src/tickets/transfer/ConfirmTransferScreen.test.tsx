@@ -11,7 +11,7 @@ import {
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { focusedParams, focusedPath } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { buildCreateTransferInput } from './ConfirmTransferScreen';
 import {

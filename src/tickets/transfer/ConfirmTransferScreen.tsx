@@ -19,14 +19,13 @@ import {
 } from '#/core/api/generated';
 import { intl } from '#/localisation';
 
-import type { UserEventStackParamList } from '../UserEventStack';
+import type { TransferStackParamList, UserEventStackParamList } from '#/core/navigation/routes';
 import { FriendCard } from './FriendCard';
 import { ReceiverContactCard } from './receiver/ReceiverContactCard';
 import { dealServiceFeeInCts, nonRefundableDiscount, transferPriceInCts } from './transferMoney';
 import { TransferRefundMethod } from './TransferRefundMethod';
 import { TransferScreenLayout } from './TransferScreenLayout';
 import { TransferSettingsPrice } from './TransferSettingsPrice';
-import type { TransferStackParamList } from './TransferStack';
 import { useTransferStackContext } from './TransferStackContext';
 import {
   isFriendReceiver,

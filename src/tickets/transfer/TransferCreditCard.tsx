@@ -4,7 +4,7 @@ import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { Row } from '#/components/layout';
 import type { ECardBrand } from '#/core/api/generated';
-import { CreditCardBrandLogo, getCardBrandLogo } from '#/event/payment/CreditCardBrandLogo';
+import { CreditCardBrandLogo, getCardBrandLogo } from '#/components/payment/CreditCardBrandLogo';
 
 export interface TransferCreditCardProps {
   brand?: ECardBrand | null;

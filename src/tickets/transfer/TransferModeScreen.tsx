@@ -11,11 +11,10 @@ import { AppSpacing } from '#/components/spacing';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
 import { intl } from '#/localisation';
 
-import type { TransferStackParamList } from './TransferStack';
+import type { TransferPelmora, TransferStackParamList } from '#/core/navigation/routes';
 import { TransferEstimatedTimeOfResell } from './TransferEstimatedTimeOfResell';
 import { TransferScreenLayout } from './TransferScreenLayout';
 import { useTransferStackContext } from './TransferStackContext';
-import type { TransferPelmora } from './TransferStackState';
 
 /**
  * Why the automatic resale is not offered. These notices are written in French in every

@@ -5,28 +5,14 @@ import {
 } from '@react-navigation/stack';
 
 import { AppColors } from '#/components/colors';
-import { defaultModalOptions, defaultScreenOptions } from '#/core/navigation/screenOptions';
+import { defaultModalOptions, defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
-import type { UserEventStackParamList } from '../UserEventStack';
+import type { TransferStackParamList, UserEventStackParamList } from '#/core/navigation/routes';
 import { ConfirmTransferScreen } from './ConfirmTransferScreen';
 import { TransferReceiverScreen } from './receiver/TransferReceiverScreen';
 import { TransferModeScreen } from './TransferModeScreen';
 import { TransferStackContextProvider } from './TransferStackContext';
-import type { TransferPelmora } from './TransferStackState';
-
-export type TransferStackParamList = {
-  SelectMode: undefined;
-  SelectReceiver: undefined;
-  ConfirmTransfer: undefined;
-};
-
-/** Parameters of the route "Transfer"; a `screen` opens the stack on that screen alone. */
-export interface TransferRouteParams {
-  pelmora: TransferPelmora;
-  isPublic?: boolean;
-  isFree?: boolean;
-}
 
 const Stack = createStackNavigator<TransferStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { TransferPelmora } from '#/core/navigation/routes';
 import {
   applyTransferStatePatch,
-  type TransferPelmora,
   type TransferStackState,
   type TransferStatePatch,
 } from './TransferStackState';

@@ -1,10 +1,5 @@
 import type { FriendCard_FriendFragment } from '#/core/api/generated';
 
-import type { TicketPelmora } from '../ticket/ticketStatus';
-
-/** The ticket being given or resold, as the tickets screen holds it. */
-export type TransferPelmora = TicketPelmora;
-
 /** A friend on the app, or the phone number or e-mail address exactly as the user typed it. */
 export type TransferReceiver = FriendCard_FriendFragment | string;
 

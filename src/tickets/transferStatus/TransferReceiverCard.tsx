@@ -11,7 +11,7 @@ import type { TransferStatusQuery } from '#/core/api/generated';
 
 import { FriendCard } from '../transfer/FriendCard';
 import { TransferStatusRow } from '../transfer/TransferStatusRow';
-import { createTransferDeepLink } from '../transferLinks';
+import { createTransferDeepLink } from '#/tickets/shared/transferLinks';
 
 export type StatusTransfer = NonNullable<TransferStatusQuery['transfer']>;
 

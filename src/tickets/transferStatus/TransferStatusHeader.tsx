@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { PushNotificationsDisabledWarning } from '#/account/PushNotificationsDisabledWarning';
-import { PushPermissionStatus } from '#/account/PushPermissionStatus';
+import { PushNotificationsDisabledWarning } from '#/components/push/PushNotificationsDisabledWarning';
+import { PushPermissionStatus } from '#/components/push/PushPermissionStatus';
 import { AppText } from '#/components/AppText';
 
 /** What the seller learns about being told when the transfer is taken. */

@@ -10,7 +10,7 @@ import { CreateTransferDocument, ECurrency } from '#/core/api/generated';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { storeAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { UserEventStack } from '../UserEventStack';
 import { SPLASH_DELAY_MS, SPLASH_FADE_MS } from './TransferStatusScreen';

@@ -15,7 +15,7 @@ import { useCancelTransferPelmoraMutation, useTransferStatusQuery } from '#/core
 import { showAlert } from '#/core/device/alert';
 import { intl } from '#/localisation';
 
-import type { UserEventStackParamList } from '../UserEventStack';
+import type { UserEventStackParamList } from '#/core/navigation/routes';
 import { TransferScreenLayout } from '../transfer/TransferScreenLayout';
 import { TransferReceiverCard, type StatusTransfer } from './TransferReceiverCard';
 import { TransferRefundCard } from './TransferRefundCard';

@@ -5,8 +5,8 @@ import { FormattedMessage } from 'react-intl';
 import { AppCard } from '#/components/AppCard';
 import { AppColors } from '#/components/colors';
 import { ArrowRightIcon } from '#/components/icons';
-import { useUser } from '#/core/app/AppContextProvider';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 /** One card per ticket someone has sent the user and that waits for an answer. */
 export function IncomingTransferCard() {

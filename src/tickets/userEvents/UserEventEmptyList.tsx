@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { AppEmptyState } from '#/components/AppEmptyState';
 import { LineBreak } from '#/components/AppText';
-import type { HomeTabsParamList } from '#/core/navigation/types';
+import type { HomeTabsParamList } from '#/core/navigation/routes';
 
 /** What the lists of the user's events show without any event: a way to the feed. */
 export function UserEventEmptyList() {

@@ -2,10 +2,10 @@ import { Box, HStack, Ticket } from '@pelmora/design-system';
 import { memo } from 'react';
 
 import type { UserEventListItem_EventFragment } from '#/core/api/generated';
-import { getCoverUrl } from '#/discovery/eventList/eventRules';
+import { getCoverUrl } from '#/discovery';
 
-import { EventMainInformations } from '../EventMainInformations';
-import { TicketsCountCard } from '../TicketsCountCard';
+import { EventMainInformations } from '#/tickets/shared/EventMainInformations';
+import { TicketsCountCard } from '#/tickets/shared/TicketsCountCard';
 
 const BADGE_OFFSET = 24.5;
 

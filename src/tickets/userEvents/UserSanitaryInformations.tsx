@@ -1,6 +1,6 @@
 import { HStack, Icon, Text } from '@pelmora/design-system';
 
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 
 /** The headline as the banner shows it: the server separates its phrases with "/". */
 export function sanitaryHeadlineText(headline: string): string {

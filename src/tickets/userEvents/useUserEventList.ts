@@ -8,7 +8,7 @@ import {
   type EventSortInput,
   type UserEventListItem_EventFragment,
 } from '#/core/api/generated';
-import { useForegroundEffect } from '#/core/app/appStateEffects';
+import { useForegroundEffect } from '#/core/device/appState';
 import { logEvent } from '#/core/errors';
 import { logError } from '#/core/utils/log';
 

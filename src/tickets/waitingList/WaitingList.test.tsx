@@ -9,7 +9,7 @@ import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/local
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken, storeAuthToken } from '#/core/auth/authToken';
 import { resetPaymentsStandIn } from '#/core/device/payments/testing/paymentsTesting';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 import { WaitingListStack } from '#/tickets/WaitingListStack';

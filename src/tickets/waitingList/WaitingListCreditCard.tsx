@@ -7,8 +7,8 @@ import type { AppBottomSheetModalRef } from '#/components/bottomSheet/AppBottomS
 import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { AppSpacing } from '#/components/spacing';
-import { AppPaymentBottomSheet } from '#/event/payment/AppPaymentBottomSheet';
-import type { Card, ECurrency } from '#/event/payment/types';
+import { AppPaymentBottomSheet } from '#/components/payment/AppPaymentBottomSheet';
+import type { Card, ECurrency } from '#/core/auth/appContext/cardTypes';
 import { TransferCreditCard } from '#/tickets/transfer/TransferCreditCard';
 import { TransferStatusRow } from '#/tickets/transfer/TransferStatusRow';
 

@@ -13,7 +13,7 @@ import { TransferScreenLayout } from '#/tickets/transfer/TransferScreenLayout';
 
 import { dealsPriceRange } from './dealsPriceRange';
 import { useJoinWaitingList } from './useJoinWaitingList';
-import type { WaitingListSettingsEvent, WaitingListStackParamList } from './waitingListRoutes';
+import type { WaitingListSettingsEvent, WaitingListStackParamList } from '#/core/navigation/routes';
 import { WaitingListSettingsHeader } from './WaitingListSettingsHeader';
 
 type Props = StackScreenProps<WaitingListStackParamList, 'WaitingListSettings'>;

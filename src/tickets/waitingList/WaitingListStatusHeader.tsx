@@ -1,8 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { PushNotificationsDisabledWarning } from '#/account/PushNotificationsDisabledWarning';
-import { PushPermissionStatus } from '#/account/PushPermissionStatus';
+import { PushNotificationsDisabledWarning } from '#/components/push/PushNotificationsDisabledWarning';
+import { PushPermissionStatus } from '#/components/push/PushPermissionStatus';
 import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { AppSpacing } from '#/components/spacing';

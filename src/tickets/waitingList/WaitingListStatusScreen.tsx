@@ -17,7 +17,7 @@ import {
   useTransferDemandQuery,
   type TransferDemandQuery,
 } from '#/core/api/generated';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { showAlert } from '#/core/device/alert';
 import { logError } from '#/core/utils';
 import { intl } from '#/localisation';
@@ -29,7 +29,7 @@ import { TransferSuccessSplash } from '#/tickets/transferStatus/TransferSuccessS
 import { AutomaticPurchaseSwitch } from './AutomaticPurchaseSwitch';
 import { dealsPriceRange } from './dealsPriceRange';
 import { WaitingListCreditCard } from './WaitingListCreditCard';
-import type { WaitingListStackParamList } from './waitingListRoutes';
+import type { WaitingListStackParamList } from '#/core/navigation/routes';
 import { WaitingListStatusHeader } from './WaitingListStatusHeader';
 
 type Props = StackScreenProps<WaitingListStackParamList, 'WaitingListStatus'>;

@@ -1,6 +1,7 @@
 import { ECurrency } from '#/core/api/schemaTypes';
 
-import { dealsPriceRange, type PriceRangeDeal } from './dealsPriceRange';
+import type { PriceRangeDeal } from '#/core/navigation/routes';
+import { dealsPriceRange } from './dealsPriceRange';
 
 const deals: PriceRangeDeal[] = [
   { price: 30, subCategoryId: '2' },

@@ -1,15 +1,7 @@
 import { formatPrice } from '#/components/format';
 import type { ECurrency } from '#/core/api/schemaTypes';
 import { add, decimal, fromCents, mul, toCents, toNumber } from '#/core/utils/decimal';
-
-/** An offer as the waiting-list screens know it: its price and, in one form or another, its category. */
-export interface PriceRangeDeal {
-  price?: number | null;
-  /** The category's id as the entry's event gives it. */
-  subCategoryId?: string | number | null;
-  /** The category as the event page's event gives it. */
-  subCategory?: { id: string } | null;
-}
+import type { PriceRangeDeal } from '#/core/navigation/routes';
 
 export interface PriceRangeEvent {
   currency?: ECurrency | null;

@@ -1,8 +1,6 @@
 import { StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MainModalStackParamList } from '#/core/navigation/types';
-
-import type { WaitingListStackParamList } from './waitingListRoutes';
+import type { MainModalStackParamList, WaitingListStackParamList } from '#/core/navigation/routes';
 
 interface Dispatcher {
   dispatch: (action: ReturnType<typeof StackActions.push>) => void;

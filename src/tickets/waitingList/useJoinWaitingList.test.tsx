@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedPath, renderInApp } from '#/core/app/testing/renderInApp';
 import { clearAuthToken } from '#/core/auth/authToken';
-import type { SignInRouteParams } from '#/core/auth/useNavigationLogin';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import type { SignInRouteParams } from '#/core/navigation/routes';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 

@@ -5,13 +5,13 @@ import { useCallback, useState } from 'react';
 import { usePressGuard } from '#/components/usePressGuard';
 import { useCreateTransferDemandMutation } from '#/core/api/generated';
 import type { CreateTransferDemandInput } from '#/core/api/schemaTypes';
-import { waitUntilNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
+import { waitUntilNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
 import { logError } from '#/core/utils';
-import { useSignedInPress } from '#/discovery/follow/useSignedInPress';
+import { useSignedInPress } from '#/core/auth/useSignedInPress';
 import { intl } from '#/localisation';
 
 import { openWaitingList } from './openWaitingList';
-import type { WaitingListSettingsEvent, WaitingListStackParamList } from './waitingListRoutes';
+import type { WaitingListSettingsEvent, WaitingListStackParamList } from '#/core/navigation/routes';
 
 /** The event as the pressed screen knows it. */
 export interface WaitingListEvent extends WaitingListSettingsEvent {

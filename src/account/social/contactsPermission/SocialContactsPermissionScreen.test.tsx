@@ -5,7 +5,7 @@ import { analytics } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath } from '#/core/app/testing/renderInApp';
 import { getStoredContacts } from '#/core/device/contacts';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS } from '#/core/storage';
 
 import {

@@ -6,9 +6,8 @@ import { FormattedMessage } from 'react-intl';
 
 import { SocialPreviewImage } from '#/components/images';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import type { MainModalStackParamList, SocialStackParamList } from '#/core/navigation/routes';
 
-import type { SocialStackParamList } from '../../SocialStack';
 import { useAreaCountryIsoCode } from '../phone/useAreaCountryIsoCode';
 import { SocialContainer } from '../SocialContainer';
 import { SocialSubtitle, SocialTitle } from '../SocialTexts';

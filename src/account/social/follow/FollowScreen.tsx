@@ -13,11 +13,11 @@ import {
   usePhonesStatusLazyQuery,
   useUsersLazyQuery,
 } from '#/core/api/generated';
-import { useUser } from '#/core/app/AppContextProvider';
+import { useUser } from '#/core/auth/appContext/AppContextProvider';
 import { useContacts } from '#/core/device/contacts';
-import { EventScreenFooter } from '#/event/EventScreenFooter';
+import { EventScreenFooter } from '#/components/EventScreenFooter';
 
-import type { SocialStackParamList } from '../../SocialStack';
+import type { SocialStackParamList } from '#/core/navigation/routes';
 import { SocialListContainer } from '../SocialContainer';
 import { SocialListSeparator, useSocialListContentContainer } from '../SocialList';
 import { SocialListEmptyState } from '../SocialListEmptyState';

@@ -17,10 +17,9 @@ import {
   useSendAuthCodeToPhoneMutation,
   useVerifyPhoneFromAuthCodeMutation,
 } from '#/core/api/generated';
-import { useNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
+import type { MainModalStackParamList, SocialStackParamList } from '#/core/navigation/routes';
 
-import type { SocialStackParamList } from '../../SocialStack';
 import { SocialContainer } from '../SocialContainer';
 import { SocialSubtitle, SocialTitle } from '../SocialTexts';
 import { AppInputAuthCode, getAppInputAuthCodeHash } from './AppInputAuthCode';

@@ -6,8 +6,8 @@ import type { TextInput } from 'react-native';
 
 import { LineBreak } from '#/components/AppText';
 import { analytics, AnalyticsEvent } from '#/core/analytics';
-import { useNavigationTransitionEnd } from '#/core/navigation/navigationTransition';
-import type { MainModalStackParamList } from '#/core/navigation/types';
+import { useNavigationTransitionEnd } from '#/core/utils/navigation/navigationTransition';
+import type { MainModalStackParamList } from '#/core/navigation/routes';
 
 import { SocialContainer } from '../SocialContainer';
 import { SocialSubtitle, SocialTitle } from '../SocialTexts';

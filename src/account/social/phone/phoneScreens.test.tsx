@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { analytics } from '#/core/analytics';
 import { startLocalApi, TEST_NOW, type LocalApi } from '#/core/api/testing/localApi';
 import { focusedParams, focusedPath } from '#/core/app/testing/renderInApp';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import type { RecordingClient } from '#/discovery/follow/testing/followTesting';
 

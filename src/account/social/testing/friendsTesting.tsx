@@ -7,7 +7,7 @@ import { BackHandler, Text } from 'react-native';
 import type { LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp } from '#/core/app/testing/renderInApp';
 import type { DeviceContact } from '#/core/device/contacts';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, STORAGE_KEYS, writeRecord } from '#/core/storage';
 import { recordingClient, type RecordingClient } from '#/discovery/follow/testing/followTesting';
 

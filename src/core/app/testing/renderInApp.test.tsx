@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, Text } from 'react-native';
 
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
-import { useAppContext } from '#/core/app/AppContextProvider';
+import { useAppContext } from '#/core/auth/appContext/AppContextProvider';
 import { clearAuthToken } from '#/core/auth/authToken';
 import { keyValueStore } from '#/core/storage';
 

@@ -17,7 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppApolloClient } from '#/core/api/client';
 import { AuthenticationProvider } from '#/core/auth/AuthenticationProvider';
 import { storeAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { RootStack } from '#/core/navigation/RootStack';
 import { intl } from '#/localisation';
 
@@ -134,4 +134,4 @@ export async function renderWholeApp({
   return result;
 }
 
-export { focusedParams, focusedPath } from '#/core/navigation/testing/focusedPath';
+export { focusedParams, focusedPath } from '#/core/utils/navigation/testing/focusedPath';

@@ -1,26 +1,15 @@
 export { createDeepLink, deepLinkIdentifier } from './createDeepLink';
-export {
-  chooseDeepLinkAction,
-  DeepLinkActionName,
-  type DeepLinkAction,
-  REFERRAL_CAMPAIGN,
-} from './deepLinkActions';
-export {
-  COPIED_ALERT,
-  handleAuthDeepLink,
-  handleDeepLink,
-  INVALID_LINK_ALERT,
-  ORDER_WITHOUT_EVENT_ALERT,
-} from './handleDeepLink';
+export { createInviteDeepLink } from './inviteLink';
+export { DeepLinkActionName, REFERRAL_CAMPAIGN } from './linkNames';
 export type {
   LinkControlParams,
   LinkObjectProperties,
   LinkParams,
   LinkProperties,
+  LinkService,
 } from './linkService.types';
+export { linkService } from './linkService';
+export type { AddressSource } from './webAddresses.types';
+export { webAddresses } from './webAddresses';
 export { openDeepLink } from './openDeepLink';
 export { getLatestReferringParams } from './latestReferringParams';
-export { LINK_ROUTES } from './routes';
-export { subscribeToDeepLinks, useBranchSubscription } from './useBranchSubscription';
-export { createLinksListener, useLinks } from './useLinks';
-export { handleUrl, parseWebLink, type UtmParams, type WebLink } from './webLinks';

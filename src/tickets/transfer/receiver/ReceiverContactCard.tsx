@@ -4,7 +4,7 @@ import { AppText } from '#/components/AppText';
 import { AppColors, colorWithOpacity } from '#/components/colors';
 import { ChevronRightIcon, MailIcon, MessageSquareIcon } from '#/components/icons';
 import { Row } from '#/components/layout';
-import { formatNumber } from '#/event/payment/formatNumber';
+import { formatNumber } from '#/components/payment/formatNumber';
 
 import { contactKind } from './receiverRules';
 

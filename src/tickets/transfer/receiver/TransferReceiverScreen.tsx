@@ -7,7 +7,7 @@ import { AppText } from '#/components/AppText';
 import { AppColors } from '#/components/colors';
 import { useDebouncedValue } from '#/core/utils/useDebouncedValue';
 
-import type { TransferStackParamList } from '../TransferStack';
+import type { TransferStackParamList } from '#/core/navigation/routes';
 import { useTransferStackContext } from '../TransferStackContext';
 import { TransferScreenLayout } from '../TransferScreenLayout';
 import type { TransferReceiver } from '../TransferStackState';

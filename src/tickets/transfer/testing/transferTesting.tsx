@@ -8,10 +8,10 @@ import { EventTicketsDocument, type EventTicketsQuery } from '#/core/api/generat
 import type { LocalApi } from '#/core/api/testing/localApi';
 import { renderInApp, type RenderInAppOptions } from '#/core/app/testing/renderInApp';
 import { storeAuthToken } from '#/core/auth/authToken';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 
 import { UserEventStack } from '../../UserEventStack';
-import type { TransferPelmora } from '../TransferStackState';
+import type { TransferPelmora } from '#/core/navigation/routes';
 
 export type TransferTicket = TransferPelmora;
 type TicketsEvent = NonNullable<EventTicketsQuery['event']>;

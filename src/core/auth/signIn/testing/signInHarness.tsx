@@ -16,16 +16,16 @@ import { Text } from 'react-native';
 import type { AppApolloClient } from '#/core/api/client';
 import { getCachePersistence } from '#/core/api/persistence';
 import { startLocalApi, type LocalApi } from '#/core/api/testing/localApi';
-import { focusedPath } from '#/core/navigation/testing/focusedPath';
-import { navigationRef } from '#/core/navigation/navigationRef';
+import { focusedPath } from '#/core/utils/navigation/testing/focusedPath';
+import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore } from '#/core/storage';
 import { intl } from '#/localisation';
 
-import { AuthStack as AppAuthStack } from '../../AuthStack';
+import { AuthStack as AppAuthStack } from '#/core/auth/signIn/AuthStack';
 import { AuthenticationProvider } from '../../AuthenticationProvider';
 import { clearAuthToken, storeAuthToken } from '../../authToken';
-import type { SignInRouteParams } from '../../useNavigationLogin';
-import { SignInPromptProvider } from '../signInPrompt';
+import type { SignInRouteParams } from '#/core/navigation/routes';
+import { SignInPromptProvider } from '#/core/auth/signInPrompt';
 
 type Answer = { status?: number; body: unknown } | 'network-failure';
 

@@ -1,0 +1,3 @@
+export * from './AreasBottomSheet';
+export * from './GeolocationContext';
+export * from './GeolocationPickerBottomSheet';
