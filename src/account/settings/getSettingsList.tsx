@@ -1,6 +1,6 @@
 import { Avatar, Box, Icon, type IconName } from '@pelmora/design-system';
 import { getFullName } from '@pelmora/design-system/names';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,6 +12,7 @@ import { isMissingName } from '#/core/auth/user';
 import { TOS_URL } from '#/core/auth/tos';
 import { config } from '#/core/config';
 import { openHelpCenter } from '#/core/device/helpCentre';
+import type { SettingsStackParamList } from '#/core/navigation/routes';
 import { logWarn } from '#/core/utils';
 import { intl } from '#/localisation';
 
@@ -63,7 +64,7 @@ function ProfileIcon({ user, onPress }: { user: SettingsUser; onPress: () => voi
  */
 export function getSettingsList(
   logout: () => unknown,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<SettingsStackParamList>, 'navigate'>,
   shouldDisplayAppRating: boolean,
   openStreamingAccount: () => void,
   user: SettingsUser | null | undefined,

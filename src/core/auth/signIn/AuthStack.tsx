@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -10,7 +9,11 @@ import { defaultScreenOptions } from '#/components/navigation/screenOptions';
 import { intl } from '#/localisation';
 
 import { AuthTabs } from './authTabs/AuthTabs';
-import type { AuthStackParamList, SignInRouteParams } from '#/core/navigation/routes';
+import type {
+  AuthStackParamList,
+  RootStackParamList,
+  SignInRouteParams,
+} from '#/core/navigation/routes';
 import { ConfirmIdentityScreen } from './confirmIdentity/ConfirmIdentityScreen';
 import { signInMessages } from './shared/messages';
 import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
@@ -43,8 +46,8 @@ const confirmIdentityOptions: StackNavigationOptions = {
  * as their initial ones; the forms also read them as they stand now, through the prompt context.
  * Incoming links are not subscribed here: the app's one link subscription reaches this stack too.
  */
-export function AuthStack({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as SignInRouteParams;
+export function AuthStack({ route }: StackScreenProps<RootStackParamList, 'Auth'>) {
+  const params: SignInRouteParams = route.params ?? {};
   const { isGuestMode, actionOnceLoggedIn, source } = params;
   return (
     <SignInPromptProvider value={params}>

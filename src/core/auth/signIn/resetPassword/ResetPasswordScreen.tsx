@@ -1,6 +1,6 @@
 import { Button, Layout, Text } from '@pelmora/design-system';
 import { spacing } from '@pelmora/design-system/spacing';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import {
@@ -9,6 +9,7 @@ import {
   SAFE_AREA_PROPS_EDGES_BOTTOM_HORIZONTAL,
 } from '#/components';
 import { intl } from '#/localisation';
+import type { AuthStackParamList } from '#/core/navigation/routes';
 
 import { AuthenticationForm } from '#/core/auth/signIn/shared/AuthenticationForm';
 import { signInMessages } from '#/core/auth/signIn/shared/messages';
@@ -16,8 +17,8 @@ import { useResetPassword } from './useResetPassword';
 
 /** Asks the server to send a password-reset e-mail; the user goes back with the header. */
 export function ResetPasswordScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const email = (route.params as { email?: string } | undefined)?.email;
+  const route = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+  const email = route.params?.email;
   const { value, setValue, loading, reset } = useResetPassword(email);
   return (
     <>

@@ -1,6 +1,6 @@
 import { Box, Heading, Image, Link, Text, VStack } from '@pelmora/design-system';
 import { colors } from '@pelmora/design-system/colors';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { intl } from '#/localisation';
 
 import { takeExpiredSessionNotice } from '#/core/auth/sessionExpiry';
 import { TOS_URL } from '#/core/auth/tos';
-import type { SignInRouteParams } from '#/core/navigation/routes';
+import type { AuthStackParamList } from '#/core/navigation/routes';
 import { AppleConnect } from './AppleConnect';
 import { EmailConnect } from './EmailConnect';
 import { FacebookConnect } from './FacebookConnect';
@@ -30,8 +30,8 @@ const AVAILABLE_AUTHENTICATION_METHODS = 'facebook,email,apple';
 
 /** The first screen of the sign-in stack. */
 export function WelcomeScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { isGuestMode, source } = (route.params ?? {}) as SignInRouteParams;
+  const route = useRoute<RouteProp<AuthStackParamList, 'Welcome'>>();
+  const { isGuestMode, source } = route.params ?? {};
   const handOver = useSignInHandOver();
   // Said once, by the sign-in that follows the sign-out of a session the server no longer knew.
   const [sessionExpired] = useState(takeExpiredSessionNotice);
