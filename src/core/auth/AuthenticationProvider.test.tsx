@@ -18,6 +18,7 @@ import {
 import { clearAuthToken, type AuthToken } from './authToken';
 import { secureTokenStore } from './secureTokenStore';
 import { getUser } from './user';
+import { createClient, nodeFetch } from '../../../server/testkit';
 
 const PERSIST_KEY = STORAGE_KEYS.CACHE_PERSIST;
 
@@ -189,25 +190,23 @@ describe('screens that stay shown across a sign-in or a sign-out', () => {
     return <Text>{`interested:${interested === undefined ? '…' : String(interested)}`}</Text>;
   }
 
-  const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   /** Bob's interest in the event, as the server holds it, after setting it when asked to. */
   async function bobsInterest(eventId: string, interested?: boolean) {
     const token = await api.login('bob');
-    const request = async (query: string) =>
-      (await (
-        await nodeFetch(api.server.graphqlUrl, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({ query, variables: { eventId, interested } }),
-        })
-      ).json()) as { data: { event: { isUserInterested: boolean } } };
+    const kit = createClient(api.url);
     if (interested !== undefined) {
-      await request(
+      await kit.data(
         'mutation ($eventId: ID!, $interested: Boolean!) { followEvent(input: { eventId: $eventId, interested: $interested }) { id } }',
+        { eventId, interested },
+        token,
       );
     }
-    return (await request('query ($eventId: ID!) { event(id: $eventId) { isUserInterested } }'))
-      .data.event.isUserInterested;
+    const answer = (await kit.data(
+      'query ($eventId: ID!) { event(id: $eventId) { isUserInterested } }',
+      { eventId },
+      token,
+    )) as { event: { isUserInterested: boolean } };
+    return answer.event.isUserInterested;
   }
 
   /** Bob's view of the event through the provider, starting as a guest; the sent operations. */
@@ -221,7 +220,7 @@ describe('screens that stay shown across a sign-in or a sign-out', () => {
           (JSON.parse(String(init?.body ?? '{}')) as { operationName?: string }).operationName ??
             '',
         );
-        return nodeFetch(input, init);
+        return nodeFetch()(input, init);
       },
     });
     clients.push(client);

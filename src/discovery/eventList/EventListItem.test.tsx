@@ -18,6 +18,7 @@ import type { SignInRouteParams } from '#/core/navigation/routes';
 import { keyValueStore } from '#/core/storage';
 
 import { EventListItem } from './EventListItem';
+import { nodeFetch } from '../../../server/testkit';
 
 type Fixture = 'presale' | 'soldOut' | 'free' | 'tickets' | 'gift' | 'past' | 'nonResellable';
 
@@ -34,7 +35,6 @@ const fixture = (name: Fixture): string => {
 
 /** A client that notes every operation it sends, by name with its variables. */
 function recordingClient() {
-  const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   return api.appClient({
     fetch: (input, init) => {
       const body = JSON.parse(String(init?.body ?? '{}')) as {
@@ -42,7 +42,7 @@ function recordingClient() {
         variables?: unknown;
       };
       sent.push({ name: body.operationName ?? '', variables: body.variables });
-      return nodeFetch(input, init);
+      return nodeFetch()(input, init);
     },
   });
 }
@@ -303,7 +303,6 @@ describe('a card that a list draws again for another event', () => {
 
     // The first event's change waits on the wire until released.
     let release: (() => void) | undefined;
-    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
     const client = api.appClient({
       fetch: async (input, init) => {
         const body = JSON.parse(String(init?.body ?? '{}')) as {
@@ -314,7 +313,7 @@ describe('a card that a list draws again for another event', () => {
         if (body.variables?.input?.eventId === first.id) {
           await new Promise<void>((resolve) => (release = resolve));
         }
-        return nodeFetch(input, init);
+        return nodeFetch()(input, init);
       },
     });
     await renderInApp({

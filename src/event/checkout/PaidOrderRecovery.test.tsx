@@ -15,6 +15,7 @@ import { navigationRef } from '#/core/utils/navigation/navigationRef';
 import { keyValueStore, paidOrdersOf, rememberPaidOrder, STORAGE_KEYS } from '#/core/storage';
 import { recordingClient } from '#/discovery/follow/testing/followTesting';
 import { EventStack } from '#/event/EventStack';
+import { nodeFetch } from '../../../server/testkit';
 
 type Row = Record<string, unknown>;
 
@@ -162,7 +163,6 @@ describe('a paid order whose tickets never reached the app', () => {
     rendered.unmount();
 
     let offline = true;
-    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
     const sentFulfilments: unknown[] = [];
     const client = api.appClient({
       fetch: (input, init) => {
@@ -171,7 +171,7 @@ describe('a paid order whose tickets never reached the app', () => {
           sentFulfilments.push(body);
           if (offline) return Promise.reject(new TypeError('Network request failed'));
         }
-        return nodeFetch(input, init);
+        return nodeFetch()(input, init);
       },
     });
     await renderWholeApp({ client, token: buyer.token });
@@ -233,14 +233,13 @@ describe('a paid order whose tickets never reached the app', () => {
       rendered.unmount();
 
       let failing = true;
-      const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
       const sent: string[] = [];
       const client = api.appClient({
         fetch: (input, init) => {
           const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
           sent.push(body.operationName ?? '');
           if (body.operationName === 'fulfillOrder' && failing) return fault();
-          return nodeFetch(input, init);
+          return nodeFetch()(input, init);
         },
       });
       const fulfilments = () => sent.filter((name) => name === 'fulfillOrder');

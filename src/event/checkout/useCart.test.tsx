@@ -27,6 +27,7 @@ import type { UtmParams } from '#/core/navigation/routes';
 import { cartAmountInCents, type Cart } from './cart';
 import { useCart } from './useCart';
 import { useFulfillOrder } from './useFulfillOrder';
+import { nodeFetch } from '../../../server/testkit';
 
 type FullEvent = NonNullable<EventQuery['event']>;
 
@@ -319,10 +320,9 @@ describe('fulfilment', () => {
     // The same buyer starts another order of this event elsewhere while the answer of this one
     // is on its way: the server gives this one up before the app fulfils it.
     let replaced = false;
-    const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
     const client = api.appClient({
       fetch: async (input, init) => {
-        const response = await nodeFetch(input, init);
+        const response = await nodeFetch()(input, init);
         const { operationName } = JSON.parse(String(init?.body ?? '{}')) as {
           operationName?: string;
         };
