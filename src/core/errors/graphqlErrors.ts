@@ -24,6 +24,11 @@ export interface ApiErrorLike {
   networkError?: unknown;
 }
 
+/** The code of the first GraphQL error of a failed operation, if it carries one. */
+export function firstGraphQLErrorCode(error: unknown): unknown {
+  return (error as Partial<ApiErrorLike> | null | undefined)?.graphQLErrors?.[0]?.extensions?.code;
+}
+
 function isKnownCode(code: unknown): code is ServerErrorCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(errorCodeMessages, code);
 }

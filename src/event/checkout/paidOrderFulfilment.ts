@@ -6,6 +6,7 @@ import {
   type FulfillOrderMutation,
   type FulfillOrderMutationVariables,
 } from '#/core/api/generated';
+import { firstGraphQLErrorCode } from '#/core/errors/graphqlErrors';
 import { forgetPaidOrder } from '#/core/storage/paidOrders';
 import { retryWithBackoff, type RetryRule } from '#/core/utils/retry';
 
@@ -34,11 +35,6 @@ class NotFulfilledYet extends Error {
   }
 }
 
-function graphQLCode(error: unknown): unknown {
-  return (error as { graphQLErrors?: { extensions?: { code?: unknown } }[] } | null)
-    ?.graphQLErrors?.[0]?.extensions?.code;
-}
-
 /**
  * Whether another try may go through: a lost connection, the server's own trouble, or an order
  * the server has not fulfilled yet (a payment it still processes). Any other answer of the server
@@ -46,7 +42,7 @@ function graphQLCode(error: unknown): unknown {
  */
 function isPassing(error: unknown): boolean {
   if (error instanceof NotFulfilledYet) return true;
-  const code = graphQLCode(error);
+  const code = firstGraphQLErrorCode(error);
   if (code === undefined) return true;
   return code === 'INTERNAL_SERVER_ERROR';
 }
@@ -95,7 +91,7 @@ export async function fulfilPaidOrder(
   } catch (error) {
     if (isPassing(error)) return 'waiting';
     forgetPaidOrder(orderId);
-    const code = graphQLCode(error);
+    const code = firstGraphQLErrorCode(error);
     if (code === ORDER_REFUNDED) return 'refunded';
     if (code === ORDER_NOT_PAID) return 'notPaid';
     throw error;
