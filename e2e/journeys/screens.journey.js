@@ -313,6 +313,7 @@ async function acceptAndWaitingList(page, road, api) {
   await page.getByTestId('WaitingListStatusScreen.leave').click();
   const demand = api.data.get('transferDemands', api.data.fixtures.transferDemands.ada);
   for (let i = 0; i < 100 && !demand.removed; i += 1) await page.waitForTimeout(100);
+  if (!demand.removed) throw new Error('leaving the waiting list never reached the server');
   await openEvent(page, api.data.fixtures.events.soldOut);
   await page.getByTestId('SoldOutCTA.Button').click({ timeout: 20_000 });
   await road.visit('waiting-list-settings', {
